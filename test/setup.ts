@@ -1,0 +1,24 @@
+/**
+ * The one place where native modules are replaced for jest. Later modules add
+ * their fakes here so every test file sees the same world.
+ */
+import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
+
+// Reanimated 4 loads worklets first; its mock must be in place before reanimated's.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  return { __esModule: true, ...mock, default: mock.BottomSheet ?? mock.default };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/asyncStorage'));
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+
+beforeEach(() => {
+  asyncStorageMemory.clear();
+  secureStoreMemory.clear();
+});
