@@ -1,0 +1,1 @@
+export type { CardEventRef, SlateRef } from './tracking/slateRef';
