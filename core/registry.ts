@@ -29,7 +29,7 @@ export function createRegistry<D extends CardTypeCore>(
   }
   const list: readonly D[] = Object.freeze([...byType.values()]);
 
-  return {
+  const registry: CardTypeRegistry<D> = {
     get: (type) => byType.get(type),
     has: (type) => byType.has(type),
     all: () => list,
@@ -47,4 +47,5 @@ export function createRegistry<D extends CardTypeCore>(
         : { ok: false, error: result.error.message };
     },
   };
+  return Object.freeze(registry);
 }

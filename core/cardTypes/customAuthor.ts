@@ -1,7 +1,8 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fileHost';
+import { customBioPayloadSchema } from './customBioPayload';
 
-export const customAuthorPayloadSchema = z.object({});
+export const customAuthorPayloadSchema = customBioPayloadSchema;
 
 export const customAuthorCore = defineCardTypeCore({
   type: 'custom:author',
@@ -12,5 +13,13 @@ export const customAuthorCore = defineCardTypeCore({
     related: { verb: 'View', pluralName: 'author profiles' },
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    imageSrc: `${FILE_HOST_ORIGIN}/placeholders/author.png`,
+    shortDescription: 'Sample reporter covering media and technology.',
+    longDescription: '',
+    publisherName: 'The Sample Gazette',
+    publisherLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.png`,
+    publicationDate: '2024-01-01T00:00:00.000Z',
+    lastEditDate: '2024-01-01T00:00:00.000Z',
+  },
 });

@@ -1,7 +1,8 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fileHost';
+import { customBioPayloadSchema } from './customBioPayload';
 
-export const customCompanyPayloadSchema = z.object({});
+export const customCompanyPayloadSchema = customBioPayloadSchema;
 
 export const customCompanyCore = defineCardTypeCore({
   type: 'custom:company',
@@ -12,5 +13,14 @@ export const customCompanyCore = defineCardTypeCore({
     related: { verb: 'View', pluralName: 'company profiles' },
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    imageSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.png`,
+    shortDescription: 'Quillmere Research tracks the companies behind media, tech and telecom.',
+    longDescription: '',
+    publisherName: 'Quillmere Research',
+    publisherLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.png`,
+    entitySubtype: 'publication',
+    publicationDate: '2024-01-01T00:00:00.000Z',
+    lastEditDate: '2024-01-01T00:00:00.000Z',
+  },
 });

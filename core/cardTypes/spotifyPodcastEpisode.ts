@@ -1,7 +1,47 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fileHost';
 
-export const spotifyPodcastEpisodePayloadSchema = z.object({});
+/** The same episode as a video card; fields mean what they mean in the video payload. */
+export const spotifyPodcastEpisodeVideoTwinSchema = z.object({
+  /** Id of the twin `youtube:video` card. */
+  cardId: z.string(),
+  videoId: z.string(),
+  title: z.string(),
+  publisherName: z.string(),
+  publisherLogoSrc: z.string(),
+  publicationDate: z.string(),
+  tag: z.string(),
+  durationSeconds: z.number().int().optional(),
+});
+
+export const spotifyPodcastEpisodePayloadSchema = z.object({
+  description: z.string(),
+  /** The episode's web page; one on Spotify's open-web host gives the "Spotify" listen link. */
+  url: z.string(),
+  /** May be empty. */
+  audioPreviewUrl: z.string(),
+  tag: z.string(),
+  /** May be blank; the episode then plays from `audioUrl` when it can. */
+  episodeId: z.string(),
+  publisherId: z.string(),
+  /** Also the player's byline. */
+  publisherName: z.string(),
+  /** Also the player's artwork. */
+  publisherLogoSrc: z.string(),
+  releaseDate: z.string(),
+  audioUrl: z.string().optional(),
+  episodeGuid: z.string().optional(),
+  audioDurationSeconds: z.number().int().optional(),
+  appleUrl: z.string().optional(),
+  /** Picks the player's accent colours. */
+  vertical: z.enum(['media', 'gaming', 'creator-economy', 'platforms', 'ai', 'telecom']).optional(),
+  showName: z.string().optional(),
+  videoTwin: spotifyPodcastEpisodeVideoTwinSchema.optional(),
+});
+
+export type SpotifyPodcastEpisodeVideoTwin = z.output<typeof spotifyPodcastEpisodeVideoTwinSchema>;
+export type SpotifyPodcastEpisodePayload = z.output<typeof spotifyPodcastEpisodePayloadSchema>;
 
 export const spotifyPodcastEpisodeCore = defineCardTypeCore({
   type: 'spotify:podcast_episode',
@@ -16,5 +56,15 @@ export const spotifyPodcastEpisodeCore = defineCardTypeCore({
     related: { verb: 'Hear', pluralName: 'podcasts' },
   },
   policy: { enabledByDefault: true, standalone: false, consentFeature: 'embeddedContent' },
-  fixture: {},
+  fixture: {
+    description: 'Sample episode about the week in media.',
+    url: 'https://open.spotify.com/episode/sampleEpisodeId0000001',
+    audioPreviewUrl: '',
+    tag: 'Podcast',
+    episodeId: 'sampleEpisodeId0000001',
+    publisherId: 'publisher',
+    publisherName: 'Sample Show Publisher',
+    publisherLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.png`,
+    releaseDate: '2024-01-01T00:00:00.000Z',
+  },
 });

@@ -1,7 +1,8 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
+import { tradingViewMetaPayloadSchema } from './tradingViewPayloads';
 
-export const tradingviewCompanyPayloadSchema = z.object({});
+export const tradingviewCompanyPayloadSchema = tradingViewMetaPayloadSchema;
 
 export const tradingviewCompanyCore = defineCardTypeCore({
   type: 'tradingview:company',
@@ -14,8 +15,12 @@ export const tradingviewCompanyCore = defineCardTypeCore({
     title: 'Company',
     iconName: 'organization',
     related: { verb: 'View', pluralName: 'company profiles' },
-    // brand square logo: TV vendor logo on the file host (constant of the family module)
+    brandSquareLogoSrc: TRADINGVIEW_LOGO_SRC,
   },
   policy: { enabledByDefault: true, standalone: false, consentFeature: 'embeddedContent' },
-  fixture: {},
+  fixture: {
+    symbol: 'NASDAQ:AAPL',
+    description: 'Sample profile of a NASDAQ-listed company.',
+    tag: 'Chart',
+  },
 });

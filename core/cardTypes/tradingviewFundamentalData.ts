@@ -1,7 +1,8 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
+import { tradingViewMetaPayloadSchema } from './tradingViewPayloads';
 
-export const tradingviewFundamentalDataPayloadSchema = z.object({});
+export const tradingviewFundamentalDataPayloadSchema = tradingViewMetaPayloadSchema;
 
 export const tradingviewFundamentalDataCore = defineCardTypeCore({
   type: 'tradingview:fundamental-data',
@@ -14,8 +15,12 @@ export const tradingviewFundamentalDataCore = defineCardTypeCore({
     title: 'Fundamentals',
     iconName: 'bar-chart-line-fill',
     related: { verb: 'See', pluralName: 'charts' },
-    // brand square logo: TV vendor logo on the file host (constant of the family module)
+    brandSquareLogoSrc: TRADINGVIEW_LOGO_SRC,
   },
   policy: { enabledByDefault: true, standalone: false, consentFeature: 'embeddedContent' },
-  fixture: {},
+  fixture: {
+    symbol: 'NASDAQ:AAPL',
+    description: 'Sample fundamentals of a NASDAQ-listed company.',
+    tag: 'Chart',
+  },
 });

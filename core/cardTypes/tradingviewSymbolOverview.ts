@@ -1,7 +1,8 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
+import { tradingViewSymbolOverviewPayloadSchema } from './tradingViewPayloads';
 
-export const tradingviewSymbolOverviewPayloadSchema = z.object({});
+export const tradingviewSymbolOverviewPayloadSchema = tradingViewSymbolOverviewPayloadSchema;
 
 export const tradingviewSymbolOverviewCore = defineCardTypeCore({
   type: 'tradingview:symbol-overview',
@@ -14,8 +15,14 @@ export const tradingviewSymbolOverviewCore = defineCardTypeCore({
     title: 'Symbol Chart',
     iconName: 'bar-chart-line-fill',
     related: { verb: 'See', pluralName: 'charts' },
-    // brand square logo: TV vendor logo on the file host (constant of the family module)
+    brandSquareLogoSrc: TRADINGVIEW_LOGO_SRC,
   },
   policy: { enabledByDefault: true, standalone: false, consentFeature: 'embeddedContent' },
-  fixture: {},
+  fixture: {
+    symbol: 'NASDAQ:AAPL',
+    dateRange: '3M',
+    lineChartType: 'area',
+    description: 'Sample chart of a NASDAQ-listed company.',
+    tag: 'Chart',
+  },
 });

@@ -1,7 +1,16 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
+import { tradingViewSymbolMetaPayloadSchema } from './tradingViewPayloads';
 
-export const tradingviewTechnicalAnalysisPayloadSchema = z.object({});
+export const tradingviewTechnicalAnalysisPayloadSchema = tradingViewSymbolMetaPayloadSchema.extend({
+  /** In the widget's notation, such as "1M". */
+  interval: z.string().optional(),
+});
+
+export type TradingViewTechnicalAnalysisPayload = z.output<
+  typeof tradingviewTechnicalAnalysisPayloadSchema
+>;
 
 export const tradingviewTechnicalAnalysisCore = defineCardTypeCore({
   type: 'tradingview:technical-analysis',
@@ -14,8 +23,13 @@ export const tradingviewTechnicalAnalysisCore = defineCardTypeCore({
     title: 'Technical Analysis',
     iconName: 'bar-chart-line-fill',
     related: { verb: 'See', pluralName: 'charts' },
-    // brand square logo: TV vendor logo on the file host (constant of the family module)
+    brandSquareLogoSrc: TRADINGVIEW_LOGO_SRC,
   },
   policy: { enabledByDefault: true, standalone: false, consentFeature: 'embeddedContent' },
-  fixture: {},
+  fixture: {
+    symbol: 'NASDAQ:AAPL',
+    description: 'Sample technical analysis of a NASDAQ-listed company.',
+    tag: 'Chart',
+    interval: '1M',
+  },
 });

@@ -1,7 +1,7 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { wikipediaEntityPayloadSchema } from './wikipediaEntityPayload';
 
-export const wikipediaDefinitionPayloadSchema = z.object({});
+export const wikipediaDefinitionPayloadSchema = wikipediaEntityPayloadSchema;
 
 export const wikipediaDefinitionCore = defineCardTypeCore({
   type: 'wikipedia:definition',
@@ -17,5 +17,11 @@ export const wikipediaDefinitionCore = defineCardTypeCore({
     brandSquareLogoSrc: '/publisher-logos/wikipedia.svg',
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    imageSrc: '',
+    shortDescription: 'Sample term used in media markets',
+    longDescription: '',
+    publicationDate: '2024-01-01T00:00:00.000Z',
+    lastEditDate: '2024-01-01T00:00:00.000Z',
+  },
 });

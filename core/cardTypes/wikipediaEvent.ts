@@ -1,7 +1,7 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { wikipediaEntityPayloadSchema } from './wikipediaEntityPayload';
 
-export const wikipediaEventPayloadSchema = z.object({});
+export const wikipediaEventPayloadSchema = wikipediaEntityPayloadSchema;
 
 export const wikipediaEventCore = defineCardTypeCore({
   type: 'wikipedia:event',
@@ -14,5 +14,11 @@ export const wikipediaEventCore = defineCardTypeCore({
     filterGroup: ['wikipedia:definition'],
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    imageSrc: '',
+    shortDescription: 'Sample event in the history of broadcasting',
+    longDescription: '',
+    publicationDate: '2024-01-01T00:00:00.000Z',
+    lastEditDate: '2024-01-01T00:00:00.000Z',
+  },
 });

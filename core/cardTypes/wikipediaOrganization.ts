@@ -1,7 +1,18 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import {
+  wikipediaEntityPayloadShape,
+  wikipediaImageAttributionSchema,
+} from './wikipediaEntityPayload';
 
-export const wikipediaOrganizationPayloadSchema = z.object({});
+export const wikipediaOrganizationPayloadSchema = z.object({
+  ...wikipediaEntityPayloadShape,
+  /** Shown by the full view in place of `imageSrc` when present. */
+  fullViewImageSrc: z.string().optional(),
+  fullViewImageAttribution: wikipediaImageAttributionSchema.optional(),
+});
+
+export type WikipediaOrganizationPayload = z.output<typeof wikipediaOrganizationPayloadSchema>;
 
 export const wikipediaOrganizationCore = defineCardTypeCore({
   type: 'wikipedia:organization',
@@ -18,5 +29,11 @@ export const wikipediaOrganizationCore = defineCardTypeCore({
     filterGroup: ['tradingview:company', 'custom:company'],
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    imageSrc: 'https://upload.wikimedia.org/wikipedia/commons/4/4f/Sample_Media_Group_logo.svg',
+    shortDescription: 'Sample media group',
+    longDescription: '',
+    publicationDate: '2024-01-01T00:00:00.000Z',
+    lastEditDate: '2024-01-01T00:00:00.000Z',
+  },
 });

@@ -1,7 +1,7 @@
-import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { wikipediaEntityPayloadSchema } from './wikipediaEntityPayload';
 
-export const wikipediaPersonPayloadSchema = z.object({});
+export const wikipediaPersonPayloadSchema = wikipediaEntityPayloadSchema;
 
 export const wikipediaPersonCore = defineCardTypeCore({
   type: 'wikipedia:person',
@@ -14,5 +14,13 @@ export const wikipediaPersonCore = defineCardTypeCore({
     filterGroup: ['custom:author'],
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    imageSrc:
+      'https://upload.wikimedia.org/wikipedia/commons/thumb/a/a1/Sample_portrait.jpg/330px-Sample_portrait.jpg',
+    shortDescription: 'Sample journalist and media executive',
+    longDescription:
+      "'''Sample Person''' is a journalist and media executive who founded a regional newspaper group.",
+    publicationDate: '2024-01-01T00:00:00.000Z',
+    lastEditDate: '2024-01-01T00:00:00.000Z',
+  },
 });
