@@ -1,7 +1,18 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 
-export const googlePlacePayloadSchema = z.object({});
+export const googlePlacePayloadSchema = z.object({
+  placeId: z.string(),
+  editorialSummary: z.string().optional(),
+  formattedAddress: z.string(),
+  lat: z.number(),
+  lng: z.number(),
+  tag: z.string().optional(),
+  publisherName: z.string().optional(),
+  publisherLogoSrc: z.string().optional(),
+});
+
+export type GooglePlacePayload = z.output<typeof googlePlacePayloadSchema>;
 
 export const googlePlaceCore = defineCardTypeCore({
   type: 'google:place',
@@ -13,5 +24,13 @@ export const googlePlaceCore = defineCardTypeCore({
     brandSquareLogoSrc: '/publisher-logos/google-maps-icon.svg',
   },
   policy: { enabledByDefault: true, standalone: true, consentFeature: 'embeddedContent' },
-  fixture: {},
+  fixture: {
+    placeId: 'ChIJpreviewPlace0000000000',
+    editorialSummary: 'A sample place summary, shown as preview data.',
+    formattedAddress: '1 Sample Street, Berlin 10115, Germany',
+    lat: 52.52,
+    lng: 13.405,
+    tag: 'Places',
+    publisherName: 'Google Maps',
+  },
 });

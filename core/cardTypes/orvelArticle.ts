@@ -1,7 +1,31 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 
-export const orvelArticlePayloadSchema = z.object({});
+const articlePaywallSchema = z.object({
+  type: z.enum(['free', 'login_required', 'subscription_required']),
+  hasAccess: z.boolean(),
+});
+
+/** The same record as an article's paywall. */
+export type ArticlePaywall = z.output<typeof articlePaywallSchema>;
+
+export const orvelArticlePayloadSchema = z.object({
+  /** The host opens the reader route with it. */
+  articleId: z.string(),
+  imageSrc: z.string().nullable().optional(),
+  shortContent: z.string(),
+  /** In the server's order; the first is the card's tag. */
+  labels: z.array(z.string()),
+  brandName: z.string(),
+  /** The key of the brand's publisher page. */
+  brandUrlName: z.string(),
+  brandHorizontalLogoSrc: z.string(),
+  brandSquareLogoSrc: z.string().optional(),
+  createdAt: z.string(),
+  paywall: articlePaywallSchema,
+});
+
+export type OrvelArticlePayload = z.output<typeof orvelArticlePayloadSchema>;
 
 export const orvelArticleCore = defineCardTypeCore({
   type: 'orvel:article',
@@ -12,5 +36,16 @@ export const orvelArticleCore = defineCardTypeCore({
     related: { verb: 'Read', pluralName: 'articles' },
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    articleId: '5f0c6d2e-8a4b-4c1d-9e3f-2a7b6c5d4e3f',
+    imageSrc: 'https://files.quillmere.com/placeholders/article.png',
+    shortContent: 'A sample teaser of an article, shown as preview data.',
+    labels: ['Media', 'Analysis'],
+    brandName: 'Quillmere',
+    brandUrlName: 'quillmere',
+    brandHorizontalLogoSrc: 'https://files.quillmere.com/logos/quillmere-horizontal.svg',
+    brandSquareLogoSrc: 'https://files.quillmere.com/logos/quillmere-square.svg',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    paywall: { type: 'free', hasAccess: true },
+  },
 });

@@ -1,7 +1,44 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 
-export const orvelOfferingPayloadSchema = z.object({});
+const offeringCategorySchema = z.enum(['data', 'report', 'service', 'tool']);
+
+const offeringSiblingSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  category: offeringCategorySchema,
+});
+
+export type OfferingSibling = z.output<typeof offeringSiblingSchema>;
+
+export const orvelOfferingPayloadSchema = z.object({
+  shortDescription: z.string(),
+  description: z.string(),
+  category: offeringCategorySchema,
+  tag: z.string(),
+  /** This variant's label within its family. */
+  variantLabel: z.string().optional(),
+  familyName: z.string().optional(),
+  portfolioHint: z.string().optional(),
+  imageSrc: z.string(),
+  vendorName: z.string(),
+  vendorLogoSrc: z.string(),
+  vendorIconLogoSrc: z.string().optional(),
+  /** A ready-made price text, such as "from €490/quarter". */
+  pricingDisplay: z.string().optional(),
+  targetAudience: z.string().optional(),
+  deliveryFormat: z.string().optional(),
+  useCases: z.array(z.string()),
+  previewDescriptors: z.array(z.string()).optional(),
+  ctaLabel: z.string(),
+  eventStartDate: z.string().optional(),
+  eventEndDate: z.string().optional(),
+  eventLocation: z.string().optional(),
+  /** Other offerings of the same family. */
+  siblings: z.array(offeringSiblingSchema).optional(),
+});
+
+export type OrvelOfferingPayload = z.output<typeof orvelOfferingPayloadSchema>;
 
 export const orvelOfferingCore = defineCardTypeCore({
   type: 'orvel:offering',
@@ -12,5 +49,16 @@ export const orvelOfferingCore = defineCardTypeCore({
     related: { verb: 'View', pluralName: 'offerings' },
   },
   policy: { enabledByDefault: true, standalone: false },
-  fixture: {},
+  fixture: {
+    shortDescription: 'A sample data set, shown as preview data.',
+    description: 'A longer sample description of the data set.',
+    category: 'data',
+    tag: 'Data',
+    imageSrc: 'https://files.quillmere.com/placeholders/offering.png',
+    vendorName: 'Quillmere',
+    vendorLogoSrc: 'https://files.quillmere.com/logos/quillmere-square.svg',
+    pricingDisplay: 'from €490/quarter',
+    useCases: ['Track audience trends', 'Benchmark competitors'],
+    ctaLabel: 'View dataset',
+  },
 });

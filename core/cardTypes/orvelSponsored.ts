@@ -1,7 +1,17 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 
-export const orvelSponsoredPayloadSchema = z.object({});
+export const orvelSponsoredPayloadSchema = z.object({
+  headline: z.string(),
+  body: z.string(),
+  ctaLabel: z.string(),
+  ctaUrl: z.string(),
+  imageSrc: z.string(),
+  campaignId: z.string(),
+  sponsorId: z.string(),
+});
+
+export type OrvelSponsoredPayload = z.output<typeof orvelSponsoredPayloadSchema>;
 
 export const orvelSponsoredCore = defineCardTypeCore({
   type: 'orvel:sponsored',
@@ -11,5 +21,13 @@ export const orvelSponsoredCore = defineCardTypeCore({
     iconName: 'offerings',
   },
   policy: { enabledByDefault: true, standalone: true },
-  fixture: {},
+  fixture: {
+    headline: 'A sample sponsor message',
+    body: 'Sample sponsored copy, shown as preview data.',
+    ctaLabel: 'Learn more',
+    ctaUrl: 'https://www.example.com/',
+    imageSrc: 'https://files.quillmere.com/placeholders/sponsored.png',
+    campaignId: 'cmp_fixture',
+    sponsorId: 'spo_fixture',
+  },
 });

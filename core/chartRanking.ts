@@ -1,0 +1,50 @@
+/** A ranking row with its rank, a whole number from 1. */
+export interface RankedChartRow {
+  name: string;
+  value: number;
+  rank: number;
+}
+
+/** How a ranking table is ordered. */
+export interface ChartRankingSort {
+  key: 'rank' | 'name';
+  asc: boolean;
+}
+
+const collator = new Intl.Collator('en-US');
+
+/**
+ * Sorts rows highest value first (equal values by name) and ranks them. Rows whose values
+ * round to the same whole number share the rank of the first of them, and the next rank
+ * skips: 10, 9.6, 9.4, 8 rank 1, 1, 3, 4.
+ */
+export function rankChartRows<R extends { name: string; value: number }>(
+  rows: readonly R[],
+): (R & { rank: number })[] {
+  const sorted = [...rows].sort((a, b) => b.value - a.value || collator.compare(a.name, b.name));
+  const ranked: (R & { rank: number })[] = [];
+  sorted.forEach((row, position) => {
+    const previous = ranked[position - 1];
+    // Math.round takes halves towards positive infinity, as the ranking wants (-2.5 -> -2).
+    const tiesPrevious =
+      previous !== undefined && Math.round(previous.value) === Math.round(row.value);
+    ranked.push({ ...row, rank: tiesPrevious ? previous.rank : position + 1 });
+  });
+  return ranked;
+}
+
+/** The rows whose name contains the query (any letter case), in the requested order. */
+export function filterRankedChartRows<R extends RankedChartRow>(
+  rows: readonly R[],
+  query: string,
+  sort: ChartRankingSort,
+): R[] {
+  const needle = query.trim().toLowerCase();
+  const matching = needle
+    ? rows.filter((row) => row.name.toLowerCase().includes(needle))
+    : [...rows];
+  const byName = (a: R, b: R) => collator.compare(a.name, b.name);
+  const compare = sort.key === 'rank' ? (a: R, b: R) => a.rank - b.rank || byName(a, b) : byName;
+  const direction = sort.asc ? 1 : -1;
+  return matching.sort((a, b) => direction * compare(a, b));
+}
