@@ -30,7 +30,8 @@ function ImageProbe(props: NativeImageProps) {
 
 function IconProbe(props: NativeIconProps) {
   const Icon = useNativeIcon();
-  return <Icon aria-hidden {...props} />;
+  // Without the kit's own aria-hidden, so the test sees what the default itself hides.
+  return <Icon {...props} />;
 }
 
 describe('default link', () => {
