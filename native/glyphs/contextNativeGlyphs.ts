@@ -1,7 +1,7 @@
 import type { GlyphRecord } from './glyphRecord';
 
-// Every outline below is drawn clockwise and every hole counter-clockwise, so the
-// default non-zero fill joins touching parts and cuts the holes without a fill rule.
+// Without a fill rule, outlines run clockwise and holes counter-clockwise, so the
+// default non-zero fill joins overlapping parts and still cuts the holes.
 
 /** The product's letter mark: a ring with its tail, shared by the solid and gradient forms. */
 const LETTER_MARK =
