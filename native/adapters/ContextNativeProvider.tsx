@@ -1,0 +1,26 @@
+import { useMemo, type ReactNode } from 'react';
+import { NativeSchemeContext, type NativeColorScheme } from '../theme/nativeSchemeContext';
+import type { PartialNativeAdapters } from './contextNativeAdapters';
+import { mergeNativeAdapters } from './mergeNativeAdapters';
+import { NativeAdaptersContext } from './nativeAdaptersContext';
+
+export interface ContextNativeProviderProps {
+  adapters: PartialNativeAdapters;
+  /** The host's colour scheme; only "dark" selects the dark palette. */
+  scheme?: NativeColorScheme;
+  children?: ReactNode;
+}
+
+/**
+ * Hands the host's adapters, merged over the defaults, and its colour scheme to every
+ * kit view below. Keep `adapters` the same object while nothing in it changes: a new
+ * object builds a new merged value and every kit view that reads it draws again.
+ */
+export function ContextNativeProvider({ adapters, scheme, children }: ContextNativeProviderProps) {
+  const merged = useMemo(() => mergeNativeAdapters(adapters), [adapters]);
+  return (
+    <NativeAdaptersContext.Provider value={merged}>
+      <NativeSchemeContext.Provider value={scheme}>{children}</NativeSchemeContext.Provider>
+    </NativeAdaptersContext.Provider>
+  );
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { NativeYouTubeEmbedProps } from './contextNativeAdapters';
+import { useDefaultAdapterNeutrals } from './defaultAdapterNeutrals';
+
+/** A plain box naming the player; no kit view draws the embed. */
+export function DefaultYouTubeEmbed({ style }: NativeYouTubeEmbedProps) {
+  const neutrals = useDefaultAdapterNeutrals();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.box, { backgroundColor: neutrals.border }, style]}
+    >
+      <Text style={{ color: neutrals.mutedForeground }}>YouTube</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
