@@ -116,7 +116,10 @@ describe('glyph table', () => {
     const withGradient = Object.entries(CONTEXT_NATIVE_GLYPHS).filter(([, g]) => 'gradient' in g);
     expect(withGradient.map(([name]) => name)).toEqual(['favicon-gradient']);
     const gradient = CONTEXT_NATIVE_GLYPHS['favicon-gradient'].gradient;
-    expect(gradient.stops.map((stop) => stop.offset)).toEqual([0, 1]);
+    expect(gradient.stops).toEqual([
+      { offset: 0.191, color: '#00808e' },
+      { offset: 1, color: '#13bcaf' },
+    ]);
     expect(gradient.y1).toBe(gradient.y2);
     expect(gradient.x2).toBeGreaterThan(gradient.x1);
     render(<GlyphSvg glyph={CONTEXT_NATIVE_GLYPHS['favicon-gradient']} height={20} color="#000" />);

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { isSvgImageSrc } from './coreRules';
+import { isSvgImageSrc } from '../../core';
 import type { NativeImageProps } from './contextNativeAdapters';
 import { useDefaultAdapterNeutrals } from './defaultAdapterNeutrals';
 

@@ -1,6 +1,6 @@
 import type { EnlighteningToggle } from './actionRecords';
 import type { ContextNativeAdapters } from './contextNativeAdapters';
-import { buildContextCardPath } from './coreRules';
+import { buildContextCardPath } from '../../core';
 import { DefaultIcon } from './DefaultIcon';
 import { DefaultImage } from './DefaultImage';
 import { DefaultLink } from './DefaultLink';

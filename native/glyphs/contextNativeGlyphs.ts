@@ -227,8 +227,8 @@ export const CONTEXT_NATIVE_GLYPHS = {
       x2: 687,
       y2: 370,
       stops: [
-        { offset: 0, color: '#00818f' },
-        { offset: 1, color: '#04a880' },
+        { offset: 0.191, color: '#00808e' },
+        { offset: 1, color: '#13bcaf' },
       ],
     },
   },
