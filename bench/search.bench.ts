@@ -10,6 +10,7 @@ const SHORT_QUERIES = [
   'companies in streaming',
 ];
 
+const TEN_KB = 10 * 1024;
 const HUNDRED_KB = 100 * 1024;
 
 function repeatTo(unit: string, length: number): string {
@@ -17,13 +18,11 @@ function repeatTo(unit: string, length: number): string {
 }
 
 /** Prose-like text: many words, some of them keywords the rules look for. */
-const LONG_PROSE = repeatTo(
-  'Show me charts about streaming subscribers from The Desk and videos on the U.S. market, ',
-  HUNDRED_KB,
-);
+const PROSE =
+  'Show me charts about streaming subscribers from The Desk and videos on the U.S. market, ';
 
 /** Punctuation, quotes and operators packed together: the shapes that trip backtracking. */
-const LONG_PUNCTUATION = repeatTo('source:"type:" from "a.b.c... & | + ?? ,, "" \' ', HUNDRED_KB);
+const PUNCTUATION = 'source:"type:" from "a.b.c... & | + ?? ,, "" \' ';
 
 /** Long runs that a careless pattern would rescan from every position. */
 const LONG_RUNS: readonly [string, string][] = [
@@ -44,8 +43,11 @@ runBench('Context search interpreter, short queries', [
   ...SHORT_QUERIES.flatMap((text) => cases(JSON.stringify(text).slice(0, 40), text)),
 ]);
 
-runBench('Context search interpreter, 100 kB texts', [
-  ...cases('100 kB prose', LONG_PROSE),
-  ...cases('100 kB punctuation and quotes', LONG_PUNCTUATION),
+// The 10 kB lines are there to compare with: linear work takes about ten times as long at 100 kB.
+runBench('Context search interpreter, long texts', [
+  ...cases('10 kB prose', repeatTo(PROSE, TEN_KB)),
+  ...cases('100 kB prose', repeatTo(PROSE, HUNDRED_KB)),
+  ...cases('10 kB punctuation and quotes', repeatTo(PUNCTUATION, TEN_KB)),
+  ...cases('100 kB punctuation and quotes', repeatTo(PUNCTUATION, HUNDRED_KB)),
   ...LONG_RUNS.flatMap(([name, text]) => cases(name, text)),
 ]);

@@ -28,10 +28,10 @@ export function findQuotedOrDomainFromPhrase(text: string): FromPhrase | undefin
 }
 
 const CAPITALISED_WORD = /^[A-Z][A-Za-z0-9]*$/;
+const eitherCaseFirst = (word: string): string =>
+  `[${word.charAt(0).toUpperCase()}${word.charAt(0)}]${escapeRegExp(word.slice(1))}`;
 /** A link word whose first letter may be a capital, the rest lower case. */
-const LINK_WORD_START = new RegExp(
-  `^(?:${LINK_WORDS.map((word) => `[${word.charAt(0).toUpperCase()}${word.charAt(0)}]${escapeRegExp(word.slice(1))}`).join('|')})\\b`,
-);
+const LINK_WORD_START = new RegExp(`^(?:${LINK_WORDS.map(eitherCaseFirst).join('|')})\\b`);
 const WORD_CHAR = /[A-Za-z0-9_]/;
 const FROM_WORD = /\b(?:from|From)\s/;
 
