@@ -2,18 +2,13 @@
  * The query catalogue: every cached read of the app, with its key, request, unpacking, paging,
  * freshness and retries. Screens hand these descriptions to the query cache and build none.
  */
-import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
-import type { ContextCard } from '../core';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { api } from './api';
-import type { ApiResult } from './apiClient';
 import {
-  coreRules,
-  NEWS_STREAM_TOPIC_FETCH_CARDS,
   NEWS_STREAM_TOPICS_MAX_EMPTY_POLLS,
   NEWS_STREAM_TOPICS_POLL_INTERVAL_MS,
 } from './coreRules';
 import type { Article } from './records/article';
-import type { TopicsAnswer } from './records/answers';
 import type { BookmarkItem } from './records/bookmarkItem';
 import type { Brand } from './records/brand';
 import type { CompaniesOverview } from './records/companies';
@@ -21,16 +16,14 @@ import type { CompanyBriefing } from './records/companyBriefing';
 import type { StoreProduct } from './records/storeProduct';
 import type { Subscription } from './records/subscription';
 import { STALE_TIME_MS } from './queryDefaults';
-import {
-  CONTEXT_PAGE_SIZE,
-  nextContextPageOffset,
-  nextPageOffsetBySize,
-  type ContextStreamPage,
-} from './streamPaging';
+import { nextPageOffsetBySize } from './streamPaging';
+import { unpackAnswer as unpack } from './unpackAnswer';
 
 export { CONTEXT_PAGE_SIZE, nextContextPageOffset, slateRefForIndex } from './streamPaging';
 export type { ContextStreamPage, ContextStreamSlate } from './streamPaging';
 export { fetchSearchParse, fetchSearchSuggestions } from './searchCalls';
+export { contextStreamQuery, topicsQuery, TOPICS_RETRY } from './contextQueries';
+export type { ContextStreamParams, ContextStreamType } from './contextQueries';
 export { STALE_TIME_MS };
 
 export const NEWS_PAGE_SIZE = 20;
@@ -38,15 +31,6 @@ export const BOOKMARKS_PAGE_SIZE = 20;
 export const PRODUCTS_PAGE_SIZE = 20;
 export const TOPICS_POLL_INTERVAL_MS = NEWS_STREAM_TOPICS_POLL_INTERVAL_MS;
 export const TOPICS_MAX_EMPTY_POLLS = NEWS_STREAM_TOPICS_MAX_EMPTY_POLLS;
-/** The topics read is retried once; every other read keeps the cache's two retries. */
-export const TOPICS_RETRY = 1;
-
-/** The answer's data, or the read's failure text for an error answer or a missing body. */
-function unpack<T>({ data, response }: ApiResult<T>, failure: (status: number) => string): T {
-  if (!response.ok || data === undefined || data === null)
-    throw new Error(failure(response.status));
-  return data;
-}
 
 export const newsQuery = infiniteQueryOptions({
   queryKey: ['news', 'stream'] as const,
@@ -89,121 +73,6 @@ export const brandNewsQuery = (brandId: string) =>
     getNextPageParam: nextPageOffsetBySize(NEWS_PAGE_SIZE),
     staleTime: STALE_TIME_MS,
   });
-
-export type ContextStreamType = 'news' | 'article' | 'publisher';
-
-export interface ContextStreamParams {
-  streamType: ContextStreamType;
-  articleId?: string | null;
-  brandUrlName?: string | null;
-  /** The search text as committed; it keys the stream unchanged. */
-  query?: string | null;
-  cardTypes?: readonly string[] | null;
-}
-
-function cardsOf(answer: unknown): ContextCard[] {
-  if (Array.isArray(answer)) return answer;
-  const items = (answer as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? items : [];
-}
-
-function given(value: string | null | undefined): string | undefined {
-  return value === null || value === undefined || value === '' ? undefined : value;
-}
-
-export const contextStreamQuery = ({
-  streamType,
-  articleId,
-  brandUrlName,
-  query,
-  cardTypes,
-}: ContextStreamParams) => {
-  const text = query ?? '';
-  const interpreted = text.trim() === '' ? null : coreRules().buildContextSearchApiQuery(text);
-  const inferred = interpreted?.inferredCardTypes;
-  const effectiveCardTypes =
-    cardTypes && cardTypes.length > 0
-      ? [...cardTypes]
-      : inferred && inferred.length > 0
-        ? [...inferred]
-        : null;
-
-  return infiniteQueryOptions({
-    queryKey: [
-      'context',
-      streamType,
-      {
-        articleId: articleId ?? null,
-        brandUrlName: brandUrlName ?? null,
-        query: text,
-        cardTypes: effectiveCardTypes,
-      },
-    ] as const,
-    queryFn: async ({ pageParam, signal }): Promise<ContextStreamPage> => {
-      const result = await api.GET<unknown>('/context/{streamType}', {
-        path: { streamType },
-        query: {
-          offset: pageParam,
-          limit: CONTEXT_PAGE_SIZE,
-          articleId: given(articleId),
-          brandUrlName: given(brandUrlName),
-          query: given(interpreted?.query),
-          publisher: given(interpreted?.publisher),
-          cardTypes: effectiveCardTypes ?? undefined,
-        },
-        signal,
-      });
-      const answer = unpack(result, () => `GET /context/${streamType} failed`);
-      const slateId = result.response.headers.get('X-Slate-Id');
-      const variant = result.response.headers.get('X-Slate-Variant');
-      return {
-        cards: cardsOf(answer),
-        slate: slateId === null ? null : { slateId, ...(variant === null ? {} : { variant }) },
-        pageOffset: pageParam,
-      };
-    },
-    initialPageParam: 0,
-    getNextPageParam: nextContextPageOffset,
-    placeholderData: keepPreviousData,
-    staleTime: STALE_TIME_MS,
-  });
-};
-
-export const topicsQuery = ({
-  enabled,
-  cardTypes,
-}: {
-  enabled: boolean;
-  cardTypes: readonly string[] | null;
-}) => {
-  const hasActiveFilters = (cardTypes?.length ?? 0) > 0;
-  return queryOptions({
-    queryKey: ['context', 'news', 'topics', { cardTypes: cardTypes ?? null }] as const,
-    queryFn: async ({ signal }) =>
-      unpack(
-        await api.GET<TopicsAnswer>('/context/news/topics', {
-          query: {
-            limit: NEWS_STREAM_TOPIC_FETCH_CARDS,
-            cardTypes: hasActiveFilters ? cardTypes : undefined,
-          },
-          signal,
-        }),
-        () => 'GET /context/news/topics failed',
-      ),
-    enabled,
-    retry: TOPICS_RETRY,
-    placeholderData: keepPreviousData,
-    refetchOnWindowFocus: false,
-    refetchInterval: (query) =>
-      coreRules().resolveTopicsPollInterval({
-        hasActiveFilters,
-        fetchFailureCount: query.state.fetchFailureCount,
-        dataUpdateCount: query.state.dataUpdateCount,
-        topics: query.state.data?.topics ?? [],
-      }),
-    staleTime: STALE_TIME_MS,
-  });
-};
 
 export const brandQuery = (brandUrlName: string) =>
   queryOptions({
