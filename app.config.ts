@@ -1,4 +1,11 @@
+// Lets Node load the TypeScript modules this file imports.
+import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { assertBuildEnv, pickBuildVariables } from './lib/buildEnv';
+
+// A build with a bad setting must not be produced at all; the app checks the same rules again.
+const buildVariables = pickBuildVariables(process.env);
+assertBuildEnv(buildVariables, (warning) => process.stderr.write(`${warning}\n`));
 
 const config: ExpoConfig = {
   name: 'Quillmere',
@@ -18,6 +25,7 @@ const config: ExpoConfig = {
     'expo-splash-screen',
   ],
   experiments: { typedRoutes: false },
+  extra: { buildVariables },
 };
 
 export default config;

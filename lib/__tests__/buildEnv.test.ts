@@ -1,0 +1,296 @@
+import {
+  AppConfigError,
+  assertBuildEnv,
+  isNonProductionHost,
+  isSentrySaasDsn,
+  resolveApiBaseUrl,
+  resolveCollectorUrl,
+  resolveEnvName,
+  resolveWebBaseUrl,
+  urlProblem,
+  validateBuildEnv,
+  type BuildVariables,
+  type EnvName,
+} from '../buildEnv';
+import {
+  PRODUCTION_WEB_ORIGIN,
+  STAGING_API_BASE_URL,
+  STAGING_COLLECTOR_URL,
+  STAGING_WEB_ORIGIN,
+} from '../serviceAddresses';
+
+function thrown(run: () => unknown): AppConfigError {
+  try {
+    run();
+  } catch (error) {
+    expect(error).toBeInstanceOf(AppConfigError);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).name).toBe('AppConfigError');
+    return error as AppConfigError;
+  }
+  throw new Error('expected an AppConfigError');
+}
+
+describe('resolveEnvName', () => {
+  test.each([
+    [undefined, 'staging'],
+    ['', 'staging'],
+    ['development', 'development'],
+    ['staging', 'staging'],
+    ['production', 'production'],
+  ])('%j gives %s', (value, name) => {
+    expect(resolveEnvName(value)).toBe(name);
+  });
+
+  test.each([
+    ['Production', 'APP_ENV="Production" is not one of development | staging | production'],
+    ['production ', 'APP_ENV="production " is not one of development | staging | production'],
+    [' ', 'APP_ENV=" " is not one of development | staging | production'],
+    ['prod"\n', 'APP_ENV="prod\\"\\n" is not one of development | staging | production'],
+  ])('refuses %j', (value, message) => {
+    expect(thrown(() => resolveEnvName(value)).message).toBe(message);
+  });
+});
+
+describe('isNonProductionHost', () => {
+  test.each([
+    ['api.stage.quillmere.com', true],
+    ['staging.quillmere.com', true],
+    ['API.STAGE.QUILLMERE.COM', true],
+    ['backstage.quillmere.com', false],
+    ['stagecoach.example.com', false],
+    ['localhost', true],
+    ['localhost.', true],
+    ['api.localhost', true],
+    ['printer.local', true],
+    ['127.0.0.1', true],
+    ['10.2.3.4', true],
+    ['192.168.1.20', true],
+    ['172.15.0.1', false],
+    ['172.16.0.1', true],
+    ['172.31.255.1', true],
+    ['172.32.0.1', false],
+    ['[::1]', true],
+    ['0.0.0.0', true],
+    ['api.quillmere.com', false],
+  ])('%s → %s', (host, expected) => {
+    expect(isNonProductionHost(host)).toBe(expected);
+  });
+});
+
+describe('urlProblem', () => {
+  const strict = { allowHttp: false, production: false };
+  test.each([
+    ['not a url', strict, 'X is not a valid URL'],
+    ['', strict, 'X is not a valid URL'],
+    ['https://', strict, 'X is not a valid URL'],
+    ['api.quillmere.com/api/v1', strict, 'X is not a valid URL'],
+    ['http://api.quillmere.com', strict, 'X must be an https:// URL (got http://)'],
+    ['HTTP://api.quillmere.com', strict, 'X must be an https:// URL (got http://)'],
+    ['ftp://files.quillmere.com', strict, 'X must be an https:// URL (got ftp://)'],
+    ['http://10.0.2.2:8000/api/v1', { allowHttp: true, production: false }, null],
+    ['https://localhost:8443', strict, null],
+    [
+      'https://localhost:8443/api/v1',
+      { allowHttp: false, production: true },
+      'X points at a non-production host (localhost)',
+    ],
+    [
+      'https://user@Api.Stage.Quillmere.com/api/v1',
+      { allowHttp: false, production: true },
+      'X points at a non-production host (api.stage.quillmere.com)',
+    ],
+    ['https://api.quillmere.com/api/v1', { allowHttp: false, production: true }, null],
+  ])('%j with %j', (value, rules, problem) => {
+    expect(urlProblem('X', value, rules)).toBe(problem);
+  });
+});
+
+describe('resolveApiBaseUrl', () => {
+  test.each<[EnvName, string | undefined, string]>([
+    ['staging', undefined, STAGING_API_BASE_URL],
+    ['development', '   ', STAGING_API_BASE_URL],
+    ['staging', '  https://api.example.test/api/v1  ', 'https://api.example.test/api/v1'],
+    ['development', 'http://10.0.2.2:8000/api/v1', 'http://10.0.2.2:8000/api/v1'],
+    ['production', 'https://api.quillmere.com/api/v1', 'https://api.quillmere.com/api/v1'],
+  ])('%s, %j → %s', (name, value, url) => {
+    expect(resolveApiBaseUrl(name, value)).toBe(url);
+  });
+
+  test.each<[EnvName, string | undefined, string]>([
+    ['production', undefined, 'APP_API_BASE_URL is required when APP_ENV=production'],
+    ['production', ' ', 'APP_API_BASE_URL is required when APP_ENV=production'],
+    [
+      'production',
+      'https://localhost/api/v1',
+      'APP_API_BASE_URL points at a non-production host (localhost)',
+    ],
+    [
+      'staging',
+      'http://api.example.test/api/v1',
+      'APP_API_BASE_URL must be an https:// URL (got http://)',
+    ],
+    ['staging', 'nonsense', 'APP_API_BASE_URL is not a valid URL'],
+  ])('%s, %j refuses with its message', (name, value, message) => {
+    expect(thrown(() => resolveApiBaseUrl(name, value)).message).toBe(message);
+  });
+});
+
+describe('resolveCollectorUrl', () => {
+  test.each<[EnvName, string | undefined, boolean, string]>([
+    ['staging', undefined, false, STAGING_COLLECTOR_URL],
+    ['staging', undefined, true, ''],
+    ['staging', '', false, ''],
+    ['development', '  ', false, ''],
+    ['staging', ' https://c.example.test ', false, 'https://c.example.test'],
+  ])('%s, %j, absent means off %s → %j', (name, value, off, url) => {
+    expect(resolveCollectorUrl(name, value, off)).toBe(url);
+  });
+
+  test.each<[EnvName, string | undefined, string]>([
+    ['production', undefined, 'APP_COLLECTOR_URL is required when APP_ENV=production'],
+    ['production', '', 'APP_COLLECTOR_URL is required when APP_ENV=production'],
+    [
+      'production',
+      'https://collector.stage.quillmere.com',
+      'APP_COLLECTOR_URL points at a non-production host (collector.stage.quillmere.com)',
+    ],
+    ['staging', 'http://c.example.test', 'APP_COLLECTOR_URL must be an https:// URL (got http://)'],
+  ])('%s, %j refuses', (name, value, message) => {
+    expect(thrown(() => resolveCollectorUrl(name, value, false)).message).toBe(message);
+  });
+});
+
+test.each<[EnvName, string]>([
+  ['production', PRODUCTION_WEB_ORIGIN],
+  ['staging', STAGING_WEB_ORIGIN],
+  ['development', STAGING_WEB_ORIGIN],
+])('the web base of %s is %s', (name, origin) => {
+  expect(resolveWebBaseUrl(name)).toBe(origin);
+});
+
+test.each([
+  ['https://key@o123.ingest.sentry.io/42', true],
+  ['https://key@SENTRY.IO/42', true],
+  ['https://key@sentry.io./42', true],
+  ['https://key@sentry.io../42', false],
+  ['https://key@notsentry.io/42', false],
+  ['https://key@sentry.io.example.test/42', false],
+  ['https://key@glitchtip.quillmere.com/3', false],
+  ['sentry.io', false],
+])('isSentrySaasDsn(%j) is %s', (dsn, expected) => {
+  expect(isSentrySaasDsn(dsn)).toBe(expected);
+});
+
+const PRODUCTION: BuildVariables = {
+  APP_ENV: 'production',
+  APP_API_BASE_URL: 'https://api.quillmere.com/api/v1',
+  APP_COLLECTOR_URL: 'https://collector.quillmere.com',
+  APP_WORKOS_CLIENT_ID: 'client_01HZXQ4V8M2N6P3R5T7W9Y1B3D',
+  APP_SENTRY_DSN: 'https://key@glitchtip.quillmere.com/3',
+  APP_CHANNEL_KEY: 'android-store',
+  APP_ACCOUNT_SELF_DELETION: 'true',
+};
+
+describe('validateBuildEnv', () => {
+  test.each<[string, BuildVariables, ReturnType<typeof validateBuildEnv>]>([
+    ['nothing set', {}, { envName: 'staging', errors: [], warnings: [] }],
+    [
+      'a complete production build',
+      PRODUCTION,
+      { envName: 'production', errors: [], warnings: [] },
+    ],
+    [
+      'a bad environment name stops at once',
+      { APP_ENV: 'prod', APP_API_BASE_URL: 'nonsense' },
+      {
+        envName: null,
+        errors: ['APP_ENV="prod" is not one of development | staging | production'],
+        warnings: [],
+      },
+    ],
+    [
+      'a bare production build lists every error and warning in order',
+      { APP_ENV: 'production', APP_COLLECTOR_URL: '  ' },
+      {
+        envName: 'production',
+        errors: [
+          'APP_API_BASE_URL is required when APP_ENV=production',
+          'APP_COLLECTOR_URL is required when APP_ENV=production',
+          'APP_WORKOS_CLIENT_ID is required when APP_ENV=production (without it sign-in is hidden and the paywall dead-ends)',
+        ],
+        warnings: [
+          'APP_SENTRY_DSN is unset: this production build has no crash reporting',
+          'APP_CHANNEL_KEY is unset: requests use default-channel attribution and there is no per-channel kill switch',
+        ],
+      },
+    ],
+    [
+      'staging URLs are checked without the host rule',
+      {
+        APP_API_BASE_URL: ' http://api.stage.quillmere.com ',
+        APP_COLLECTOR_URL: 'https://collector.stage.quillmere.com',
+        APP_SENTRY_DSN: 'http://key@glitchtip.quillmere.com/3',
+      },
+      {
+        envName: 'staging',
+        errors: [
+          'APP_API_BASE_URL must be an https:// URL (got http://)',
+          'APP_SENTRY_DSN must be an https:// URL (got http://)',
+        ],
+        warnings: [],
+      },
+    ],
+    [
+      'a hosted DSN is refused in every environment',
+      { APP_ENV: 'development', APP_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/9' },
+      {
+        envName: 'development',
+        errors: [
+          "APP_SENTRY_DSN points at Sentry SaaS (sentry.io); use the GlitchTip project's DSN",
+        ],
+        warnings: [],
+      },
+    ],
+    [
+      'production hosts must be production ones',
+      { ...PRODUCTION, APP_API_BASE_URL: 'https://172.20.0.5/api/v1' },
+      {
+        envName: 'production',
+        errors: ['APP_API_BASE_URL points at a non-production host (172.20.0.5)'],
+        warnings: [],
+      },
+    ],
+  ])('%s', (_, variables, result) => {
+    expect(validateBuildEnv(variables)).toEqual(result);
+  });
+});
+
+describe('assertBuildEnv', () => {
+  it('passes warnings on with their prefix and returns the environment', () => {
+    const warnings: string[] = [];
+    const name = assertBuildEnv({ ...PRODUCTION, APP_CHANNEL_KEY: '' }, (w) => warnings.push(w));
+    expect(name).toBe('production');
+    expect(warnings).toEqual([
+      '[app.config] warning: APP_CHANNEL_KEY is unset: requests use default-channel attribution and there is no per-channel kill switch',
+    ]);
+  });
+
+  it('refuses with every error, one per line, and drops warnings without a callback', () => {
+    const error = thrown(() => assertBuildEnv({ APP_ENV: 'production' }));
+    expect(error.message).toBe(
+      [
+        'Refusing to evaluate the app config:',
+        '  - APP_API_BASE_URL is required when APP_ENV=production',
+        '  - APP_COLLECTOR_URL is required when APP_ENV=production',
+        '  - APP_WORKOS_CLIENT_ID is required when APP_ENV=production (without it sign-in is hidden and the paywall dead-ends)',
+      ].join('\n'),
+    );
+  });
+
+  it('refuses an unknown environment', () => {
+    expect(thrown(() => assertBuildEnv({ APP_ENV: 'qa' })).message).toBe(
+      'Refusing to evaluate the app config:\n  - APP_ENV="qa" is not one of development | staging | production',
+    );
+  });
+});

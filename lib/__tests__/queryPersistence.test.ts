@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type QueryClient, dehydrate, hashKey } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+  persistQueryClientSubscribe,
+} from '@tanstack/react-query-persist-client';
+import { asyncStorageMemory } from '../../test/fakes/keyValueStore';
+import { makeArticle, makeArticles } from '../../test/fixtures/records';
+import { APP_VERSION } from '../appVersion';
+import {
+  QUERY_CACHE_STORAGE_KEY,
+  createQueryCachePersister,
+  serializeWithinBudget,
+  type KeyValueStorage,
+} from '../queryCachePersister';
+import { createQueryClient } from '../queryClient';
+import { clearQueryCache, queryPersistOptions } from '../queryPersistence';
+
+const KEY = QUERY_CACHE_STORAGE_KEY;
+const clients: QueryClient[] = [];
+
+function freshClient(): QueryClient {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+}
+afterEach(() => {
+  jest.restoreAllMocks();
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function persisterFor(version: string, storage: KeyValueStorage = AsyncStorage, maxChars?: number) {
+  return createQueryCachePersister({ storage, version, throttleMs: 10, maxChars });
+}
+
+async function save(client: QueryClient, persister = persisterFor(APP_VERSION)) {
+  await persistQueryClientSave({ ...queryPersistOptions, queryClient: client, persister });
+  await persister.flush();
+}
+
+async function restore(persister = queryPersistOptions.persister) {
+  const client = freshClient();
+  await persistQueryClientRestore({ ...queryPersistOptions, queryClient: client, persister });
+  return client;
+}
+
+function storedKeys(): unknown[] {
+  const text = asyncStorageMemory.get(KEY);
+  if (text === null) return [];
+  return (
+    JSON.parse(text) as { clientState: { queries: { queryKey: unknown }[] } }
+  ).clientState.queries.map((query) => query.queryKey);
+}
+
+function seed(client: QueryClient) {
+  client.setQueryData(['news', 'article', 'a1'], makeArticle({ id: 'a1' }));
+  client.setQueryData(['news', 'stream'], { pages: [makeArticles(2)], pageParams: [0] });
+  client.setQueryData(['companies', 'overview'], { companies: [], taxonomy: [] });
+  client.setQueryData(['session', 'scratch'], { secret: 'not ours to keep' });
+  // still on its way
+  void client.prefetchQuery({
+    queryKey: ['news', 'article', 'pending'],
+    queryFn: () => new Promise(() => undefined),
+  });
+  // failed
+  void client.prefetchQuery({
+    queryKey: ['brand', 'broken'],
+    queryFn: () => Promise.reject(new Error('x')),
+    retry: false,
+  });
+}
+
+describe('the stored copy', () => {
+  it('holds only settled answers of the app families, and comes back under the same version', async () => {
+    const client = freshClient();
+    seed(client);
+    await Promise.resolve();
+    await save(client);
+    expect(storedKeys()).toEqual([
+      ['news', 'article', 'a1'],
+      ['news', 'stream'],
+      ['companies', 'overview'],
+    ]);
+
+    const restored = await restore();
+    expect(restored.getQueryData(['news', 'article', 'a1'])).toEqual(makeArticle({ id: 'a1' }));
+    expect(restored.getQueryData(['news', 'stream'])).toEqual({
+      pages: [makeArticles(2)],
+      pageParams: [0],
+    });
+    expect(restored.getQueryData(['session', 'scratch'])).toBeUndefined();
+    expect(restored.getQueryState(['news', 'article', 'pending'])).toBeUndefined();
+  });
+
+  it('is dropped, not restored, under another app version', async () => {
+    const client = freshClient();
+    seed(client);
+    await save(client, persisterFor('0.9.0'));
+    expect(asyncStorageMemory.get(KEY)).not.toBeNull();
+
+    const restored = await restore();
+    expect(restored.getQueryCache().getAll()).toHaveLength(0);
+    expect(asyncStorageMemory.get(KEY)).toBeNull();
+  });
+
+  const goodQuery = {
+    queryKey: ['news', 'article', 'a1'],
+    queryHash: hashKey(['news', 'article', 'a1']),
+    state: { status: 'success', data: { id: 'a1' }, dataUpdatedAt: 1 },
+  };
+  const copyOf = (queries: unknown[], overrides: object = {}) =>
+    JSON.stringify({
+      timestamp: Date.now(),
+      buster: APP_VERSION,
+      clientState: { mutations: [], queries },
+      ...overrides,
+    });
+
+  test.each<[string, string]>([
+    ['not JSON', '{"timestamp":'],
+    ['JSON of another shape', '[1,2,3]'],
+    ['a copy without state', JSON.stringify({ timestamp: Date.now(), buster: APP_VERSION })],
+    ['a copy older than a day', copyOf([goodQuery], { timestamp: Date.now() - 25 * 3600 * 1000 })],
+    ['a copy larger than expected', copyOf([goodQuery]) + ' '.repeat(1_600_000)],
+  ])('%s is dropped and the start goes on', async (_, text) => {
+    asyncStorageMemory.set(KEY, text);
+    const restored = await restore();
+    expect(restored.getQueryCache().getAll()).toHaveLength(0);
+    expect(asyncStorageMemory.get(KEY)).toBeNull();
+  });
+
+  it('keeps the sound entries of a copy and leaves out the broken ones', async () => {
+    asyncStorageMemory.set(
+      KEY,
+      copyOf([
+        goodQuery,
+        { ...goodQuery, queryHash: 'forged' },
+        { ...goodQuery, queryKey: ['session'], queryHash: hashKey(['session']) },
+        { ...goodQuery, state: { ...goodQuery.state, status: 'pending' } },
+        {
+          queryKey: ['news', 'stream'],
+          queryHash: hashKey(['news', 'stream']),
+          queryType: 'infinite',
+          state: { status: 'success', data: { pages: 'oops' }, dataUpdatedAt: 1 },
+        },
+        'junk',
+      ]),
+    );
+    const restored = await restore();
+    expect(
+      restored
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['news', 'article', 'a1']]);
+  });
+
+  it('keeps the newest answers that fit its budget', async () => {
+    const client = freshClient();
+    const updatedAt = { old: 1000, middle: 2000, new: 3000 };
+    for (const [id, at] of Object.entries(updatedAt)) {
+      client.setQueryData(['news', 'article', id], makeArticle({ id }), { updatedAt: at });
+    }
+    const whole = serializeWithinBudget(
+      { timestamp: Date.now(), buster: APP_VERSION, clientState: dehydrate(client) },
+      APP_VERSION,
+      Infinity,
+    ) as string;
+    await save(client, persisterFor(APP_VERSION, AsyncStorage, whole.length - 1));
+    expect(storedKeys()).toEqual([
+      ['news', 'article', 'middle'],
+      ['news', 'article', 'new'],
+    ]);
+  });
+});
+
+describe('clearing on sign-out', () => {
+  function seeded() {
+    const client = freshClient();
+    client.setQueryData(['bookmarks', 'list'], {
+      pages: [[{ resourceId: 'a1' }]],
+      pageParams: [0],
+    });
+    client.setQueryData(['subscriptions'], [{ id: 's1' }]);
+    return client;
+  }
+
+  it('empties the cache and the stored copy', async () => {
+    const client = seeded();
+    const persister = persisterFor(APP_VERSION);
+    await save(client, persister);
+    await clearQueryCache(client, persister);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(asyncStorageMemory.get(KEY)).toBeNull();
+    expect((await restore(persister)).getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  test.each<[string, (client: QueryClient, storage: KeyValueStorage) => void]>([
+    [
+      'cancelling fails',
+      (client) => jest.spyOn(client, 'cancelQueries').mockRejectedValue(new Error('step failed')),
+    ],
+    [
+      'clearing fails',
+      (client) =>
+        jest.spyOn(client, 'clear').mockImplementation(() => {
+          client.getQueryCache().clear();
+          throw new Error('step failed');
+        }),
+    ],
+  ])('runs every step when %s, then reports the failure', async (_, breakStep) => {
+    const client = seeded();
+    const persister = persisterFor(APP_VERSION);
+    await save(client, persister);
+    breakStep(client, AsyncStorage);
+    await expect(clearQueryCache(client, persister)).rejects.toThrow('step failed');
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(asyncStorageMemory.get(KEY)).toBeNull();
+  });
+
+  it('still empties the cache when the stored copy cannot be removed', async () => {
+    const client = seeded();
+    const storage: KeyValueStorage = {
+      ...AsyncStorage,
+      removeItem: () => Promise.reject(new Error('disk full')),
+    };
+    await expect(clearQueryCache(client, persisterFor(APP_VERSION, storage))).rejects.toThrow(
+      'disk full',
+    );
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('lets no write made before it put the old answers back', async () => {
+    // A device store whose writes land late: the write reaches the disk when its promise settles.
+    const landing: (() => void)[] = [];
+    const slowStorage: KeyValueStorage = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+      setItem: (key, value) =>
+        new Promise((resolve) => {
+          landing.push(() => {
+            asyncStorageMemory.set(key, value);
+            resolve();
+          });
+        }),
+    };
+    const client = seeded();
+    const persister = persisterFor(APP_VERSION, slowStorage);
+    const stopPersisting = persistQueryClientSubscribe({
+      ...queryPersistOptions,
+      queryClient: client,
+      persister,
+    });
+
+    // One write on its way to the disk, a second one scheduled behind it.
+    client.setQueryData(['subscriptions'], [{ id: 's2' }]);
+    const flushing = persister.flush();
+    while (landing.length === 0) await tick();
+    client.setQueryData(['subscriptions'], [{ id: 's3' }]);
+
+    const clearing = clearQueryCache(client, persister);
+    await tick();
+    landing.splice(0).forEach((land) => land());
+    await flushing;
+    await clearing;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    landing.splice(0).forEach((land) => land());
+    await persister.flush();
+
+    const stored = asyncStorageMemory.get(KEY);
+    expect(stored === null || !stored.includes('s3')).toBe(true);
+    expect(stored === null || !stored.includes('s2')).toBe(true);
+    stopPersisting();
+  });
+
+  it('does not restore a copy that sign-out removed while it was being read', async () => {
+    const client = seeded();
+    await save(client);
+    let finishRead: () => void = () => undefined;
+    const storage: KeyValueStorage = {
+      ...AsyncStorage,
+      getItem: (key) =>
+        new Promise((resolve) => {
+          finishRead = () => resolve(asyncStorageMemory.get(key));
+        }),
+    };
+    const persister = persisterFor(APP_VERSION, storage);
+    const restoring = restore(persister);
+    await clearQueryCache(freshClient(), persister);
+    asyncStorageMemory.set(KEY, asyncStorageMemory.get(KEY) ?? '');
+    finishRead();
+    const restored = await restoring;
+    expect(restored.getQueryCache().getAll()).toHaveLength(0);
+  });
+});

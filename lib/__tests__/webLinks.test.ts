@@ -1,0 +1,44 @@
+import { CONTACT } from '../serviceAddresses';
+import {
+  PRODUCTION_WEB_BASE_URL,
+  WEB_LINKS,
+  buildArticleShareUrl,
+  buildReportProblemMailto,
+} from '../webLinks';
+
+test('the fixed pages live on the production web origin', () => {
+  expect(WEB_LINKS).toEqual({
+    privacyPolicy: `${PRODUCTION_WEB_BASE_URL}/privacy-policy`,
+    terms: `${PRODUCTION_WEB_BASE_URL}/terms-of-service`,
+    help: `${PRODUCTION_WEB_BASE_URL}/help`,
+    about: `${PRODUCTION_WEB_BASE_URL}/about`,
+    embed: `${PRODUCTION_WEB_BASE_URL}/embed`,
+    subscriptions: `${PRODUCTION_WEB_BASE_URL}/user/subscriptions`,
+  });
+});
+
+describe('buildArticleShareUrl', () => {
+  test.each([
+    [
+      'https://stage.quillmere.com',
+      'Rates hold steady',
+      'https://stage.quillmere.com/article/a1/rates-hold-steady',
+    ],
+    ['https://stage.quillmere.com//', 'Rates', 'https://stage.quillmere.com/article/a1/rates'],
+    [undefined, 'Rates', `${PRODUCTION_WEB_BASE_URL}/article/a1/rates`],
+    [null, '?!… —', `${PRODUCTION_WEB_BASE_URL}/article/a1`],
+  ])('base %j, title %j', (base, title, link) => {
+    expect(buildArticleShareUrl(base, { id: 'a1', title })).toBe(link);
+  });
+});
+
+test('a problem report mails support with the context and an encoded subject and body', () => {
+  const link = buildReportProblemMailto({
+    subject: 'Problem: “Rates” & more',
+    context: "Article a1\nVersion 1.0.0 (it's odd)",
+  });
+  expect(link).toBe(
+    `mailto:${CONTACT.support}?subject=Problem%3A%20%E2%80%9CRates%E2%80%9D%20%26%20more` +
+      "&body=Article%20a1%0AVersion%201.0.0%20(it's%20odd)%0A%0AWhat's%20wrong%3A%0A",
+  );
+});

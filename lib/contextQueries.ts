@@ -1,0 +1,131 @@
+/** The context family of the catalogue: the card streams and the topics of Home. */
+import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
+import type { ContextCard } from '../core';
+import { api } from './api';
+import {
+  buildContextSearchApiQuery,
+  NEWS_STREAM_TOPIC_FETCH_CARDS,
+  resolveTopicsPollInterval,
+} from '../core';
+import { STALE_TIME_MS } from './queryDefaults';
+import type { TopicsAnswer } from './records/answers';
+import { CONTEXT_PAGE_SIZE, nextContextPageOffset, type ContextStreamPage } from './streamPaging';
+import { unpackAnswer as unpack } from './unpackAnswer';
+
+/** The topics read is retried once; every other read keeps the cache's two retries. */
+export const TOPICS_RETRY = 1;
+
+export type ContextStreamType = 'news' | 'article' | 'publisher';
+
+export interface ContextStreamParams {
+  streamType: ContextStreamType;
+  articleId?: string | null;
+  brandUrlName?: string | null;
+  /** The search text as committed; it keys the stream unchanged. */
+  query?: string | null;
+  cardTypes?: readonly string[] | null;
+}
+
+function cardsOf(answer: unknown): ContextCard[] {
+  if (Array.isArray(answer)) return answer;
+  const items = (answer as { items?: unknown } | null)?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+function given(value: string | null | undefined): string | undefined {
+  return value === null || value === undefined || value === '' ? undefined : value;
+}
+
+export const contextStreamQuery = ({
+  streamType,
+  articleId,
+  brandUrlName,
+  query,
+  cardTypes,
+}: ContextStreamParams) => {
+  const text = query ?? '';
+  const interpreted = text.trim() === '' ? null : buildContextSearchApiQuery(text);
+  const inferred = interpreted?.inferredCardTypes;
+  const effectiveCardTypes =
+    cardTypes && cardTypes.length > 0
+      ? [...cardTypes]
+      : inferred && inferred.length > 0
+        ? [...inferred]
+        : null;
+
+  return infiniteQueryOptions({
+    queryKey: [
+      'context',
+      streamType,
+      {
+        articleId: articleId ?? null,
+        brandUrlName: brandUrlName ?? null,
+        query: text,
+        cardTypes: effectiveCardTypes,
+      },
+    ] as const,
+    queryFn: async ({ pageParam, signal }): Promise<ContextStreamPage> => {
+      const result = await api.GET<unknown>('/context/{streamType}', {
+        path: { streamType },
+        query: {
+          offset: pageParam,
+          limit: CONTEXT_PAGE_SIZE,
+          articleId: given(articleId),
+          brandUrlName: given(brandUrlName),
+          query: given(interpreted?.query),
+          publisher: given(interpreted?.publisher),
+          cardTypes: effectiveCardTypes ?? undefined,
+        },
+        signal,
+      });
+      const answer = unpack(result, () => `GET /context/${streamType} failed`);
+      const slateId = result.response.headers.get('X-Slate-Id');
+      const variant = result.response.headers.get('X-Slate-Variant');
+      return {
+        cards: cardsOf(answer),
+        slate: slateId === null ? null : { slateId, ...(variant === null ? {} : { variant }) },
+        pageOffset: pageParam,
+      };
+    },
+    initialPageParam: 0,
+    getNextPageParam: nextContextPageOffset,
+    placeholderData: keepPreviousData,
+    staleTime: STALE_TIME_MS,
+  });
+};
+
+export const topicsQuery = ({
+  enabled,
+  cardTypes,
+}: {
+  enabled: boolean;
+  cardTypes: readonly string[] | null;
+}) => {
+  const hasActiveFilters = (cardTypes?.length ?? 0) > 0;
+  return queryOptions({
+    queryKey: ['context', 'news', 'topics', { cardTypes: cardTypes ?? null }] as const,
+    queryFn: async ({ signal }) =>
+      unpack(
+        await api.GET<TopicsAnswer>('/context/news/topics', {
+          query: {
+            limit: NEWS_STREAM_TOPIC_FETCH_CARDS,
+            cardTypes: hasActiveFilters ? cardTypes : undefined,
+          },
+          signal,
+        }),
+        () => 'GET /context/news/topics failed',
+      ),
+    enabled,
+    retry: TOPICS_RETRY,
+    placeholderData: keepPreviousData,
+    refetchOnWindowFocus: false,
+    refetchInterval: (query) =>
+      resolveTopicsPollInterval({
+        hasActiveFilters,
+        fetchFailureCount: query.state.fetchFailureCount,
+        dataUpdateCount: query.state.dataUpdateCount,
+        topics: query.state.data?.topics ?? [],
+      }),
+    staleTime: STALE_TIME_MS,
+  });
+};

@@ -1,0 +1,32 @@
+/** What each write does to the cached reads, by key prefix. */
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
+interface CacheEffect {
+  /** Dropped at once, so a screen showing them fetches anew. */
+  remove: readonly QueryKey[];
+  /** Marked stale; those on screen refetch. */
+  invalidate: readonly QueryKey[];
+}
+
+export const QUERY_INVALIDATIONS = {
+  bookmarkChanged: { remove: [], invalidate: [['bookmarks'], ['context'], ['news']] },
+  cardEnlighteningChanged: { remove: [], invalidate: [['context']] },
+  articleEnlighteningChanged: { remove: [], invalidate: [['news']] },
+  savedItemRemoved: { remove: [], invalidate: [['context'], ['news']] },
+  /** Before a log-out and after a scheduled account deletion. */
+  accountDataForgotten: {
+    remove: [['bookmarks'], ['subscriptions']],
+    invalidate: [['news'], ['context']],
+  },
+} as const satisfies Record<string, CacheEffect>;
+
+export type QueryInvalidationEvent = keyof typeof QUERY_INVALIDATIONS;
+
+export async function applyQueryInvalidation(
+  client: QueryClient,
+  event: QueryInvalidationEvent,
+): Promise<void> {
+  const effect: CacheEffect = QUERY_INVALIDATIONS[event];
+  for (const queryKey of effect.remove) client.removeQueries({ queryKey });
+  await Promise.all(effect.invalidate.map((queryKey) => client.invalidateQueries({ queryKey })));
+}

@@ -1,0 +1,57 @@
+/** The query cache's stored copy: where it lives, what goes in, and how sign-out empties it. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import { APP_VERSION } from './appVersion';
+import { createQueryCachePersister, isPersistedQueryKey } from './queryCachePersister';
+import { queryClient } from './queryClient';
+import { GC_TIME_MS } from './queryDefaults';
+
+export const asyncStoragePersister = createQueryCachePersister({
+  storage: AsyncStorage,
+  version: APP_VERSION,
+});
+
+/** What the persisted-cache provider at the root is given beside `queryClient`. */
+export const queryPersistOptions = {
+  persister: asyncStoragePersister,
+  buster: APP_VERSION,
+  maxAge: GC_TIME_MS,
+  dehydrateOptions: {
+    // A pending query must never be serialised; writes live in the API, not in the copy.
+    shouldDehydrateQuery: (query) =>
+      query.state.status === 'success' && isPersistedQueryKey(query.queryKey),
+    shouldDehydrateMutation: () => false,
+  },
+} satisfies Omit<PersistQueryClientOptions, 'queryClient'>;
+
+/**
+ * Cancels running fetches, empties the cache and removes its stored copy. Every step runs even
+ * when an earlier one fails; the first failure is reported after the last step.
+ */
+export async function clearQueryCache(
+  client: QueryClient,
+  persister: Pick<typeof asyncStoragePersister, 'removeClient'>,
+): Promise<void> {
+  const failures: unknown[] = [];
+  try {
+    await client.cancelQueries();
+  } catch (error) {
+    failures.push(error);
+  }
+  try {
+    client.clear();
+  } catch (error) {
+    failures.push(error);
+  }
+  try {
+    await persister.removeClient();
+  } catch (error) {
+    failures.push(error);
+  }
+  if (failures.length > 0) throw failures[0];
+}
+
+export function clearQueryCacheOnSignOut(): Promise<void> {
+  return clearQueryCache(queryClient, asyncStoragePersister);
+}

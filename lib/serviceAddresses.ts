@@ -1,0 +1,25 @@
+/**
+ * The service's fixed origins and addresses, the same in every build. Everything that names a
+ * host of ours reads it from here. Plain values only: the build configuration imports this file.
+ */
+
+/** The production web site's host name, as readers know it. */
+export const PRODUCTION_WEB_HOST = 'quillmere.com';
+
+export const PRODUCTION_WEB_ORIGIN = `https://${PRODUCTION_WEB_HOST}`;
+export const STAGING_WEB_ORIGIN = 'https://stage.quillmere.com';
+
+export const STAGING_API_BASE_URL = 'https://api.stage.quillmere.com/api/v1';
+export const STAGING_COLLECTOR_URL = 'https://collector.stage.quillmere.com';
+
+/** The hosted crash-report service, which this app must never report to. */
+export const SENTRY_SAAS_DOMAIN = 'sentry.io';
+
+/** The web site's display name. */
+export const WEB_SITE_NAME = PRODUCTION_WEB_HOST;
+
+export const CONTACT = {
+  support: 'support@quillmere.com',
+  partnerships: 'partnerships@quillmere.com',
+  general: 'hello@quillmere.com',
+} as const;
