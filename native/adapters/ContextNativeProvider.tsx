@@ -1,5 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { NativeSchemeContext, type NativeColorScheme } from '../theme/nativeSchemeContext';
+import type { NativeColorScheme } from '../theme/nativeColorScheme';
+import { nativePaletteFor } from '../theme/nativePalette';
+import { NativeThemeContext } from '../theme/nativeThemeContext';
 import type { PartialNativeAdapters } from './contextNativeAdapters';
 import { mergeNativeAdapters } from './mergeNativeAdapters';
 import { NativeAdaptersContext } from './nativeAdaptersContext';
@@ -12,7 +14,7 @@ export interface ContextNativeProviderProps {
 }
 
 /**
- * Hands the host's adapters, merged over the defaults, and its colour scheme to every
+ * Hands the host's adapters, merged over the defaults, and the palette of its colour scheme to every
  * kit view below. Keep `adapters` the same object while nothing in it changes: a new
  * object builds a new merged value and every kit view that reads it draws again.
  */
@@ -20,7 +22,9 @@ export function ContextNativeProvider({ adapters, scheme, children }: ContextNat
   const merged = useMemo(() => mergeNativeAdapters(adapters), [adapters]);
   return (
     <NativeAdaptersContext.Provider value={merged}>
-      <NativeSchemeContext.Provider value={scheme}>{children}</NativeSchemeContext.Provider>
+      <NativeThemeContext.Provider value={nativePaletteFor(scheme)}>
+        {children}
+      </NativeThemeContext.Provider>
     </NativeAdaptersContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeIconProps } from './contextNativeAdapters';
-import { useDefaultAdapterNeutrals } from './defaultAdapterNeutrals';
+import { useNativeTheme } from '../theme/nativeThemeContext';
 
 const DEFAULT_ICON_SIZE = 16;
 
@@ -25,7 +25,7 @@ export function DefaultIcon({
   color,
   style,
 }: NativeIconProps) {
-  const neutrals = useDefaultAdapterNeutrals();
+  const neutrals = useNativeTheme().neutrals;
   const symbol = Object.prototype.hasOwnProperty.call(DEFAULT_ICON_SYMBOLS, name)
     ? DEFAULT_ICON_SYMBOLS[name]
     : undefined;

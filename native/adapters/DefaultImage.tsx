@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { isSvgImageSrc } from '../../core';
 import type { NativeImageProps } from './contextNativeAdapters';
-import { useDefaultAdapterNeutrals } from './defaultAdapterNeutrals';
+import { useNativeTheme } from '../theme/nativeThemeContext';
 
 /** The image style without what only an image understands, for the placeholder box. */
 function boxStyle(style: NativeImageProps['style']): ViewStyle {
@@ -20,7 +20,7 @@ function boxStyle(style: NativeImageProps['style']): ViewStyle {
  * image cannot draw them): an empty box in the border colour stands in their place.
  */
 export function DefaultImage({ src, alt, fill, width, height, style, onError }: NativeImageProps) {
-  const neutrals = useDefaultAdapterNeutrals();
+  const neutrals = useNativeTheme().neutrals;
   const size = fill ? StyleSheet.absoluteFill : { width, height };
   if (isSvgImageSrc(src)) {
     return (

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeYouTubeEmbedProps } from './contextNativeAdapters';
-import { useDefaultAdapterNeutrals } from './defaultAdapterNeutrals';
+import { useNativeTheme } from '../theme/nativeThemeContext';
 
 /** A plain box naming the player; no kit view draws the embed. */
 export function DefaultYouTubeEmbed({ style }: NativeYouTubeEmbedProps) {
-  const neutrals = useDefaultAdapterNeutrals();
+  const neutrals = useNativeTheme().neutrals;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.box, { backgroundColor: neutrals.border }, style]}
