@@ -86,3 +86,4 @@ export {
   latoFamilyForWeight,
 } from './theme/typography';
 export { CHROME_MAX_FONT_SIZE_MULTIPLIER, HIT_SLOP, MIN_TOUCH_TARGET } from './theme/touchTargets';
+export { IMPRESSION_VIEWABILITY_CONFIG } from './tracking/impressionViewability';
