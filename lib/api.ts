@@ -1,19 +1,13 @@
 /**
  * The one client of the service's API. Its request step adds the channel key and, while a reader
- * is signed in, the access token.
+ * is signed in, a valid access token from the session store.
  */
 import { createApiClient, type RequestStep } from './apiClient';
 import { env } from './env';
+import { getValidAccessToken } from './sessionStore';
 
 /** Yields a valid access token, or null while nobody is signed in. */
 export type AccessTokenProvider = () => Promise<string | null>;
-
-let accessTokenProvider: AccessTokenProvider = async () => null;
-
-/** The session store hands its `getValidAccessToken` over here once it exists. */
-export function setAccessTokenProvider(provider: AccessTokenProvider): void {
-  accessTokenProvider = provider;
-}
 
 export function createApiRequestStep({
   channelKey,
@@ -33,6 +27,6 @@ export const api = createApiClient({
   baseUrl: env.apiBaseUrl,
   requestStep: createApiRequestStep({
     channelKey: env.channelKey,
-    getAccessToken: () => accessTokenProvider(),
+    getAccessToken: getValidAccessToken,
   }),
 });

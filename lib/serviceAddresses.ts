@@ -12,6 +12,9 @@ export const STAGING_WEB_ORIGIN = 'https://stage.quillmere.com';
 export const STAGING_API_BASE_URL = 'https://api.stage.quillmere.com/api/v1';
 export const STAGING_COLLECTOR_URL = 'https://collector.stage.quillmere.com';
 
+/** The identity provider's user-management API; every sign-in address starts here. */
+export const WORKOS_API_BASE = 'https://api.workos.com';
+
 /** The hosted crash-report service, which this app must never report to. */
 export const SENTRY_SAAS_DOMAIN = 'sentry.io';
 

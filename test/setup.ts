@@ -17,6 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/asyncStorage'));
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();

@@ -1,14 +1,16 @@
 import { answer, installFakeFetch, type FakeAnswer } from '../../test/fakes/fetch';
-import { api, createApiRequestStep, setAccessTokenProvider } from '../api';
+import { makeJwt } from '../../test/fixtures/jwt';
+import { api, createApiRequestStep } from '../api';
 import { createApiClient } from '../apiClient';
 import { env } from '../env';
+import { clearSession, storeSession } from '../sessionStore';
 
 const BASE = 'https://api.example.test/api/v1';
 
 let server: ReturnType<typeof installFakeFetch>;
-afterEach(() => {
+afterEach(async () => {
   server?.restore();
-  setAccessTokenProvider(async () => null);
+  await clearSession();
 });
 
 function clientWith(channelKey: string, token: string | null) {
@@ -43,15 +45,16 @@ describe('request step', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('asks the installed provider for the token on every call of the app client', async () => {
+  it("sends the signed-in reader's access token from the session store, and none after sign-out", async () => {
     server = installFakeFetch(() => answer([]));
-    let calls = 0;
-    setAccessTokenProvider(async () => `t${++calls}`);
+    const accessToken = makeJwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+    await storeSession({ accessToken, refreshToken: 'r', user: { id: 'user_1' } });
     await api.GET('/news');
+    await clearSession();
     await api.GET('/news');
     expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
-      [`${env.apiBaseUrl}/news`, 'Bearer t1'],
-      [`${env.apiBaseUrl}/news`, 'Bearer t2'],
+      [`${env.apiBaseUrl}/news`, `Bearer ${accessToken}`],
+      [`${env.apiBaseUrl}/news`, undefined],
     ]);
   });
 });
