@@ -87,3 +87,50 @@ export {
 } from './theme/typography';
 export { CHROME_MAX_FONT_SIZE_MULTIPLIER, HIT_SLOP, MIN_TOUCH_TARGET } from './theme/touchTargets';
 export { IMPRESSION_VIEWABILITY_CONFIG } from './tracking/impressionViewability';
+export { NativeContextSearchField } from './search/NativeContextSearchField';
+export type { NativeContextSearchFieldProps } from './search/NativeContextSearchField';
+export type { SearchParseResult } from './search/searchParseResult';
+export {
+  STREAM_REFRESHING_OPACITY,
+  useFilterTriggeredRefresh,
+  useIsUserTriggeredFetch,
+  type UserTriggeredFetch,
+} from './stream/refreshTriggers';
+export { StreamErrorState, type StreamErrorStateProps } from './stream/StreamErrorState';
+export {
+  StreamFilterEmptyState,
+  type StreamFilterEmptyStateProps,
+} from './stream/StreamFilterEmptyState';
+export {
+  StreamRefreshIndicator,
+  type StreamRefreshIndicatorProps,
+} from './stream/StreamRefreshIndicator';
+export {
+  StreamStaleErrorBanner,
+  type StreamStaleErrorBannerProps,
+} from './stream/StreamStaleErrorBanner';
+export {
+  NativeCardTypeFilterBar,
+  type NativeCardTypeFilterBarProps,
+} from './filters/NativeCardTypeFilterBar';
+export {
+  useCardTypeFilterSelection,
+  type CardTypeFilterSelectionHolder,
+} from './filters/useCardTypeFilterSelection';
+export type { CardTypeFilterSelection } from './filters/cardTypeFilterSelection';
+export {
+  NativeTopicAccordion,
+  type NativeTopicAccordionProps,
+} from './topics/NativeTopicAccordion';
+export {
+  NativeTopicFilterBar,
+  type NativeTopicFilterBarProps,
+} from './topics/NativeTopicFilterBar';
+export {
+  buildTopicAccordionRows,
+  nextVisibleLimit,
+  resolveTopicSections,
+  type TopicAccordionRow,
+  type TopicAccordionRowsInput,
+  type TopicVisibleLimits,
+} from './topics/topicAccordionRows';
