@@ -1,5 +1,5 @@
 /** The smaller answers of the API: topics, search and account deletion. */
-import type { ContextSearchInterpretedChip, NewsStreamTopic } from '../../core';
+import type { NewsStreamTopic } from '../../core';
 
 export interface TopicsAnswer {
   topics: NewsStreamTopic[];
@@ -10,10 +10,7 @@ export interface SearchSuggestionsAnswer {
 }
 
 /** The server's interpretation of a search text. */
-export interface SearchParseResult {
-  interpreted?: ContextSearchInterpretedChip[];
-  didYouMean?: string;
-}
+export type { SearchParseResult } from '../../native';
 
 /** The answer to a scheduled account deletion (status 202). */
 export interface AccountDeletionAnswer {
