@@ -3,6 +3,7 @@
  * their fakes here so every test file sees the same world.
  */
 import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
+import { sentryRecorder } from './fakes/sentry';
 
 // Reanimated 4 loads worklets first; its mock must be in place before reanimated's.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -18,8 +19,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/asyncStorage'));
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
+jest.mock('@sentry/react-native', () => require('./fakes/sentry'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();
   secureStoreMemory.clear();
+  sentryRecorder.reset();
 });
