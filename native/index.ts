@@ -134,3 +134,42 @@ export {
   type TopicAccordionRowsInput,
   type TopicVisibleLimits,
 } from './topics/topicAccordionRows';
+export { defineNativeCardType, isNativeHostDelegated } from './registry/nativeCardTypeDefinition';
+export type {
+  FullRendererEnv,
+  FullRendererParts,
+  NativeCardRenderers,
+  NativeCardTypeDefinition,
+  NativeFullRenderer,
+  NativeHostDelegatedMark,
+  NativeListRenderer,
+  NativeListRendererProps,
+  NativeMarkdownProps,
+} from './registry/nativeCardTypeDefinition';
+export {
+  nativeCardTypeDefinitions,
+  NATIVE_FALLBACK_DESIGNATED_TYPES,
+} from './registry/nativeCardTypeDefinitions';
+export { contextNativeCardRegistry } from './registry/contextNativeCardRegistry';
+export type { NativeCardTypeRegistry } from './registry/contextNativeCardRegistry';
+export { NativeContextCard } from './registry/NativeContextCard';
+export type { NativeContextCardProps } from './registry/NativeContextCard';
+export { FallbackCard } from './registry/FallbackCard';
+export type { FallbackCardProps } from './registry/FallbackCard';
+export { NativeSponsoredDisclosureBadge } from './registry/NativeSponsoredDisclosureBadge';
+export type { NativeSponsoredDisclosureBadgeProps } from './registry/NativeSponsoredDisclosureBadge';
+export { RendererBoundary } from './registry/RendererBoundary';
+export type { RendererBoundaryProps } from './registry/RendererBoundary';
+export { NativeContextCardListItem } from './registry/NativeContextCardListItem';
+export type { NativeContextCardListItemProps } from './registry/NativeContextCardListItem';
+export { CardShell } from './chrome/CardShell';
+export type { CardShellProps } from './chrome/CardShell';
+export { CardTag } from './chrome/CardTag';
+export type { CardTagProps } from './chrome/CardTag';
+export { CardTitle, CardBodyText, CardMutedText } from './chrome/CardText';
+export type { CardTextProps } from './chrome/CardText';
+export { NativeTrackedContextCard } from './tracking/NativeTrackedContextCard';
+export type { NativeTrackedContextCardProps } from './tracking/NativeTrackedContextCard';
+export { useNativeTrackedCard } from './tracking/nativeTrackedCardContext';
+export type { NativeTrackedCardContext } from './tracking/nativeTrackedCardContext';
+export { emitCardImpressionOnce } from './tracking/emitCardImpressionOnce';

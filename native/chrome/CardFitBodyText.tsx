@@ -1,0 +1,29 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CARD_BODY_LINE_HEIGHT } from './cardLayout';
+import { CardBodyText } from './CardText';
+import { linesThatFit } from './linesThatFit';
+
+export interface CardFitBodyTextProps {
+  children?: ReactNode;
+  maxLines: number;
+}
+
+/**
+ * Body text that takes whatever height its column leaves and shows only the whole lines
+ * that fit there, so no line is ever cut through. Too small for one line, it shows none.
+ */
+export function CardFitBodyText({ children, maxLines }: CardFitBodyTextProps) {
+  const [height, setHeight] = useState<number | null>(null);
+  const lines = height === null ? maxLines : linesThatFit(height, CARD_BODY_LINE_HEIGHT, maxLines);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return (
+    <View style={styles.slot} onLayout={onLayout}>
+      {lines > 0 ? <CardBodyText numberOfLines={lines}>{children}</CardBodyText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden' },
+});

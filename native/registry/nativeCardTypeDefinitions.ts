@@ -1,0 +1,17 @@
+import { inCatalogueOrder } from './inCatalogueOrder';
+import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
+
+/**
+ * Every drawable card type. Each renderer module declares its definitions with
+ * `defineNativeCardType` and adds them here, one line each, in catalogue order (the
+ * list is sorted into that order anyway, so a misplaced line does no harm). A type
+ * that is not listed draws as the fallback card.
+ */
+const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [];
+
+/** The native definitions in catalogue order. */
+export const nativeCardTypeDefinitions: readonly NativeCardTypeDefinition[] =
+  inCatalogueOrder(NATIVE_DEFINITIONS);
+
+/** Kept beside the definitions for hosts; no kit view consults it. */
+export const NATIVE_FALLBACK_DESIGNATED_TYPES: readonly string[] = Object.freeze([]);
