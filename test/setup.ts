@@ -2,7 +2,10 @@
  * The one place where native modules are replaced for jest. Later modules add
  * their fakes here so every test file sees the same world.
  */
+import { colorSchemeFake } from './fakes/colorScheme';
+import { fakeRouter } from './fakes/expoRouter';
 import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
+import { netInfoFake } from './fakes/netInfo';
 
 // Reanimated 4 loads worklets first; its mock must be in place before reanimated's.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -17,8 +20,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/asyncStorage'));
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+// The system colour scheme, set per test through colorSchemeFake (light unless a test says so).
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('./fakes/colorScheme'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();
   secureStoreMemory.clear();
+  netInfoFake.reset();
+  colorSchemeFake.reset();
+  fakeRouter.reset();
 });
