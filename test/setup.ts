@@ -2,8 +2,11 @@
  * The one place where native modules are replaced for jest. Later modules add
  * their fakes here so every test file sees the same world.
  */
+import { colorSchemeFake } from './fakes/colorScheme';
+import { fakeRouter } from './fakes/expoRouter';
 import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
 import { sentryRecorder } from './fakes/sentry';
+import { netInfoFake } from './fakes/netInfo';
 
 // Reanimated 4 loads worklets first; its mock must be in place before reanimated's.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -20,9 +23,15 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/as
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
 jest.mock('@sentry/react-native', () => require('./fakes/sentry'));
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+// The system colour scheme, set per test through colorSchemeFake (light unless a test says so).
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('./fakes/colorScheme'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();
   secureStoreMemory.clear();
   sentryRecorder.reset();
+  netInfoFake.reset();
+  colorSchemeFake.reset();
+  fakeRouter.reset();
 });

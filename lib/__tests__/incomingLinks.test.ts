@@ -117,7 +117,7 @@ describe('redirectSystemPath', () => {
     fc.assert(
       fc.property(fc.anything(), (path) => {
         const result = redirectSystemPath({ path: path as string });
-        expect(typeof result === 'string' || result === path).toBe(true);
+        expect(typeof result === 'string' || Object.is(result, path)).toBe(true);
       }),
     );
   });
