@@ -1,0 +1,45 @@
+import type { WikipediaPhotoCredit } from '../../../core';
+import { WIKIMEDIA_COMMONS_ORIGIN } from '../../kitSettings';
+import { isHttpUrl } from '../../links/isHttpUrl';
+import type { SourceLinkName } from './SourceLink';
+
+/** One piece of the photo credit line: plain text, or a source link. */
+export type PhotoCreditPart =
+  | { kind: 'text'; text: string }
+  | { kind: 'link'; name: SourceLinkName; url: string; text: string };
+
+/** The visible text of a photo's file link: the site its page is on. */
+export function photoFileSiteLabel(filePageUrl: string): string {
+  return filePageUrl.startsWith(`${WIKIMEDIA_COMMONS_ORIGIN}/`) ? 'Wikimedia Commons' : 'Wikipedia';
+}
+
+/**
+ * "<artist>/<file site> · <license>", each piece present only when the credit has it.
+ * Addresses that are not web addresses count as absent: the file link is dropped and the
+ * licence shows as plain text.
+ */
+export function photoCreditParts(credit: WikipediaPhotoCredit): PhotoCreditPart[] {
+  const parts: PhotoCreditPart[] = [];
+  if (credit.artist !== null) parts.push({ kind: 'text', text: credit.artist });
+  if (credit.filePageUrl !== null && isHttpUrl(credit.filePageUrl)) {
+    if (credit.artist !== null) parts.push({ kind: 'text', text: '/' });
+    parts.push({
+      kind: 'link',
+      name: 'Photo file',
+      url: credit.filePageUrl,
+      text: photoFileSiteLabel(credit.filePageUrl),
+    });
+  }
+  if (parts.length > 0) parts.push({ kind: 'text', text: ' · ' });
+  if (credit.licenseUrl !== null && isHttpUrl(credit.licenseUrl)) {
+    parts.push({
+      kind: 'link',
+      name: 'Photo license',
+      url: credit.licenseUrl,
+      text: credit.license,
+    });
+  } else {
+    parts.push({ kind: 'text', text: credit.license });
+  }
+  return parts;
+}

@@ -1,0 +1,17 @@
+import { PRODUCTION_WEB_BASE_URL } from '../kitSettings';
+import { isHttpUrl } from '../links/isHttpUrl';
+
+/**
+ * Where "Tap to zoom" sends the reader: the image's own web address, or, for a path on the
+ * service's web site, that path on the host's web base (else the production site). Anything
+ * else gives null: a site path must never reach the host's link as one of the app's routes.
+ */
+export function infographicZoomHref(src: string, shareBaseUrl?: string): string | null {
+  if (isHttpUrl(src)) return src;
+  // "//host/…" is an address on another host, not a path on ours.
+  if (!src.startsWith('/') || src.startsWith('//')) return null;
+  const base =
+    shareBaseUrl !== undefined && isHttpUrl(shareBaseUrl) ? shareBaseUrl : PRODUCTION_WEB_BASE_URL;
+  const href = `${base}${src}`;
+  return isHttpUrl(href) ? href : null;
+}
