@@ -4,6 +4,8 @@ module.exports = {
   // Forwards a test file's process.env.TZ to the clock, so date rules can be tried per zone.
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Render tests can be slow on a loaded machine; a timeout is not what they test.
+  testTimeout: 20000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [
