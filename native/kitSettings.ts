@@ -1,6 +1,7 @@
 /**
- * Fixed settings of the kit's build. The host may override the web base through
- * `hostConfig.shareBaseUrl`; this is what stands in when it does not.
+ * Fixed settings of the build that the kit needs without asking its host. Kit modules read
+ * them from here only, so a changed address is changed in one place. The host may override the
+ * web base through `hostConfig.shareBaseUrl`; this is what stands in when it does not.
  */
 
 /** The service's production web address, with no trailing "/". */
@@ -8,3 +9,6 @@ export const PRODUCTION_WEB_BASE_URL = 'https://quillmere.com';
 
 /** The web origin of Wikimedia Commons, where encyclopedia photo files have their pages. */
 export const WIKIMEDIA_COMMONS_ORIGIN = 'https://commons.wikimedia.org';
+
+/** The charting vendor's home page, its attribution link. */
+export const TRADINGVIEW_HOME_URL = 'https://www.tradingview.com/';
