@@ -173,3 +173,15 @@ export type { NativeTrackedContextCardProps } from './tracking/NativeTrackedCont
 export { useNativeTrackedCard } from './tracking/nativeTrackedCardContext';
 export type { NativeTrackedCardContext } from './tracking/nativeTrackedCardContext';
 export { emitCardImpressionOnce } from './tracking/emitCardImpressionOnce';
+export { FacadeEmbedTile } from './embeds/FacadeEmbedTile';
+export type { FacadeEmbedTileProps } from './embeds/FacadeEmbedTile';
+export type { EmbedSource } from './embeds/embedSource';
+export { createEmbedNavigationPolicy, embedAllowedOrigins } from './embeds/embedNavigationPolicy';
+export type {
+  EmbedNavigationPolicy,
+  EmbedNavigationPolicyOptions,
+  EmbedNavigationRequest,
+} from './embeds/embedNavigationPolicy';
+export { httpOrigin, isHttpUrl } from './links/isHttpUrl';
+export { NativeArticleBody } from './article/NativeArticleBody';
+export type { NativeArticleBodyProps } from './article/NativeArticleBody';

@@ -20,6 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/as
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
 jest.mock('@sentry/react-native', () => require('./fakes/sentry'));
+jest.mock('react-native-webview', () => require('./fakes/webView'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();
