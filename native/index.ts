@@ -190,3 +190,15 @@ export { NativeFullViewTracker } from './fullView/NativeFullViewTracker';
 export type { NativeFullViewTrackerProps } from './fullView/NativeFullViewTracker';
 export { NativeCardPager } from './pager/NativeCardPager';
 export type { NativeCardPagerProps } from './pager/NativeCardPager';
+export { FacadeEmbedTile } from './embeds/FacadeEmbedTile';
+export type { FacadeEmbedTileProps } from './embeds/FacadeEmbedTile';
+export type { EmbedSource } from './embeds/embedSource';
+export { createEmbedNavigationPolicy, embedAllowedOrigins } from './embeds/embedNavigationPolicy';
+export type {
+  EmbedNavigationPolicy,
+  EmbedNavigationPolicyOptions,
+  EmbedNavigationRequest,
+} from './embeds/embedNavigationPolicy';
+export { httpOrigin, isHttpUrl } from './links/isHttpUrl';
+export { NativeArticleBody } from './article/NativeArticleBody';
+export type { NativeArticleBodyProps } from './article/NativeArticleBody';

@@ -26,6 +26,7 @@ jest.mock('@sentry/react-native', () => require('./fakes/sentry'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 // The system colour scheme, set per test through colorSchemeFake (light unless a test says so).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('./fakes/colorScheme'));
+jest.mock('react-native-webview', () => require('./fakes/webView'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();

@@ -298,7 +298,8 @@ describe('CardFooter attribution', () => {
     ['http://example.test/publisher', true],
     ['javascript:alert(1)', false],
     ['intent://open#Intent;end', false],
-    ['https://user@evil.test/', false],
+    // User information is dropped: the link still leads to its host.
+    ['https://user@evil.test/', true],
     ['', false],
   ])('a publisher link to %j is offered: %s', (href, offered) => {
     renderWithNativeProvider(

@@ -275,27 +275,27 @@ describe('FallbackCard', () => {
     });
   });
 
-  test.each<[string | null, boolean]>([
-    ['https://example.test/a', true],
-    ['HTTP://Example.test', true],
-    ['https://example.test:8443/a?b#c', true],
-    [null, false],
-    ['', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['/context/1/slug', false],
-    ['example.test', false],
-    ['ftp://example.test/file', false],
-    ['https://', false],
-    ['https://trusted.test@evil.test', false],
-    ['https://evil.test\\@trusted.test', false],
-    [' https://example.test', false],
-  ])('a source address %j is offered as a link: %s', (sourceUrl, linked) => {
+  test.each<[string | null, string | null]>([
+    ['https://example.test/a', 'https://example.test/a'],
+    ['HTTP://Example.test', 'HTTP://Example.test'],
+    ['https://example.test:8443/a?b#c', 'https://example.test:8443/a?b#c'],
+    [' https://example.test ', 'https://example.test'],
+    ['https://trusted.test@evil.test', 'https://trusted.test@evil.test'],
+    [null, null],
+    ['', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,hi', null],
+    ['/context/1/slug', null],
+    ['example.test', null],
+    ['ftp://example.test/file', null],
+    ['https://', null],
+    ['https://evil.test\\@trusted.test', null],
+  ])('a source address %j is offered as the link %j', (sourceUrl, href) => {
     renderWithNativeProvider(<FallbackCard card={makeContextCard({ sourceUrl })} />, {
       adapters: HOST,
     });
-    if (linked) {
-      expect(links).toEqual([[sourceUrl, 'Open Ada Lovelace']]);
+    if (href !== null) {
+      expect(links).toEqual([[href, 'Open Ada Lovelace']]);
       expect(within(screen.getByTestId('host-link')).getByText('Open ↗')).toBeTruthy();
       expect(within(screen.getByTestId('host-link')).getByText('Ada Lovelace')).toBeTruthy();
     } else {

@@ -1,19 +1,30 @@
-import { isHttpUrl } from '../links/isHttpUrl';
+import { httpOrigin, isHttpUrl } from '../index';
 
-describe('isHttpUrl', () => {
+describe('httpOrigin', () => {
   test.each([
-    'https://example.test',
-    'http://example.test/',
-    'HTTPS://Example.TEST/Path?q=1#top',
-    'hTtP://example.test:8080/a',
-    'https://example.test:/a',
-    'https://sub.example.co.uk?x',
-    'https://example.test#fragment',
-    'https://[2001:db8::1]:443/a',
-    'https://bücher.example/',
-    'https://example.test/path%20with%20escapes',
-  ])('%s is an http address', (value) => {
-    expect(isHttpUrl(value)).toBe(true);
+    ['https://example.test', 'https://example.test'],
+    ['http://example.test/', 'http://example.test'],
+    ['HTTPS://Example.TEST/Path?q=1#top', 'https://example.test'],
+    [
+      '  HTTPS://User:Secret@Player.Example.TEST:8443/watch?v=1  ',
+      'https://player.example.test:8443',
+    ],
+    ['hTtP://example.test:8080/a', 'http://example.test:8080'],
+    ['https://example.test:443/', 'https://example.test:443'],
+    ['https://example.test:/a', 'https://example.test:'],
+    ['https://sub.example.co.uk?x', 'https://sub.example.co.uk'],
+    ['https://example.test#fragment', 'https://example.test'],
+    ['https://[2001:db8::1]:443/a', 'https://[2001:db8::1]:443'],
+    ['https://bücher.example/', 'https://bücher.example'],
+    ['https://example.test/path%20with%20escapes', 'https://example.test'],
+    ['https://trusted.test@evil.test/', 'https://evil.test'],
+    ['https://@example.test', 'https://example.test'],
+    ['https://example.test/a\\b', 'https://example.test'],
+    ['https://www.tiktok.com/@someone/video/123', 'https://www.tiktok.com'],
+    ['https://player.test\\x@player.test/', 'https://player.test'],
+  ])('%j has the origin %s', (address, origin) => {
+    expect(httpOrigin(address)).toBe(origin);
+    expect(isHttpUrl(address)).toBe(true);
   });
 
   test.each([
@@ -22,6 +33,8 @@ describe('isHttpUrl', () => {
     ['a script posing as a path', 'javascript://example.test/%0aalert(1)'],
     ['a data address', 'data:text/html,<b>hi</b>'],
     ['a mail link', 'mailto:news@example.test'],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['an about page', 'about:blank'],
     ['an app path', '/card/123'],
     ['a relative address', 'example.test/a'],
     ['a scheme-relative address', '//example.test/a'],
@@ -29,16 +42,16 @@ describe('isHttpUrl', () => {
     ['no host', 'https://'],
     ['no host before the path', 'https:///example.test'],
     ['no host before the port', 'https://:443/a'],
-    ['a user name', 'https://user@example.test'],
-    ['user information that hides the host', 'https://trusted.test@evil.test/'],
-    ['an "@" with nothing before it', 'https://@example.test'],
-    ['a backslash read as a slash by some parsers', 'https://evil.test\\@trusted.test/'],
+    ['only a user name', 'https://user@/watch'],
+    ['user information with two "@"', 'https://a@b@example.test/'],
+    ['a backslash that moves the host between parsers', 'https://evil.test\\@player.test/'],
+    ['a backslash before the port', 'https://evil.test:443\\@player.test/'],
+    ['a backslash in the first segment', 'https://example.test\\path'],
     ['backslashes in place of slashes', 'https:\\\\example.test'],
     ['a blank in the host', 'https://exa mple.test'],
-    ['a blank before it', ' https://example.test'],
-    ['a blank after it', 'https://example.test '],
     ['a tab in the path', 'https://example.test/a\tb'],
     ['a line break', 'https://example.test/\nnext'],
+    ['a line break in the host', 'https://evil.te\nst/'],
     ['an invisible mark', 'https://example\u200b.test'],
     ['a direction override', 'https://example.test/\u202egnp.exe'],
     ['a port that is not a number', 'https://example.test:80a/'],
@@ -46,13 +59,20 @@ describe('isHttpUrl', () => {
     ['an unclosed address literal', 'https://[2001:db8::1/'],
     ['an encoded host', 'https://%65vil.test/'],
     ['an empty text', ''],
-  ])('%s is not: %j', (_name, value) => {
-    expect(isHttpUrl(value)).toBe(false);
+    ['blanks only', '   '],
+  ])('%s has none: %j', (_name, address) => {
+    expect(httpOrigin(address)).toBeNull();
+    expect(isHttpUrl(address)).toBe(false);
+  });
+
+  test('the same host with and without its default port are two origins', () => {
+    expect(httpOrigin('https://player.test:443/a')).not.toBe(httpOrigin('https://player.test/a'));
   });
 
   test.each([null, undefined, 42, {}, ['https://example.test'], new URL('https://example.test')])(
     '%p is not a text, so not an address',
     (value) => {
+      expect(httpOrigin(value)).toBeNull();
       expect(isHttpUrl(value)).toBe(false);
     },
   );

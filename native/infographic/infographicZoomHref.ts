@@ -8,8 +8,8 @@ import { isHttpUrl } from '../links/isHttpUrl';
  */
 export function infographicZoomHref(src: string, shareBaseUrl?: string): string | null {
   if (isHttpUrl(src)) return src;
-  // "//host/…" is an address on another host, not a path on ours.
-  if (!src.startsWith('/') || src.startsWith('//')) return null;
+  // "//host/…" (and "/\host/…", which browsers read alike) names another host, not a path on ours.
+  if (!src.startsWith('/') || src.startsWith('//') || src.startsWith('/\\')) return null;
   const base =
     shareBaseUrl !== undefined && isHttpUrl(shareBaseUrl) ? shareBaseUrl : PRODUCTION_WEB_BASE_URL;
   const href = `${base}${src}`;

@@ -88,8 +88,9 @@ export function FallbackCard({ card, isSelected = false }: FallbackCardProps) {
   const tag = payloadText(payload, 'tag') ?? DEFAULT_TAG;
   const sourceName = payloadText(payload, 'publisherName') ?? sourceUrlHost(card.sourceUrl);
   const logoSrc = payloadText(payload, 'publisherLogoSrc');
-  // Card data may hold any scheme; only a web address with a plain host is offered.
-  const href = isHttpUrl(card.sourceUrl) ? (card.sourceUrl as string) : undefined;
+  // Card data may hold any scheme; only a web address with a plain host is offered, trimmed
+  // so that the host never takes it for an app path.
+  const href = isHttpUrl(card.sourceUrl) ? (card.sourceUrl as string).trim() : undefined;
 
   const content: ReactNode = (
     <>

@@ -6,6 +6,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import Animated from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
+import { WebView } from 'react-native-webview';
 
 describe('test world', () => {
   it('keeps what is written to the device stores', async () => {
@@ -38,5 +39,16 @@ describe('test world', () => {
       </GestureHandlerRootView>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('draws a web view that keeps its props, so a test can ask its navigation veto', () => {
+    const veto = jest.fn(() => false);
+    render(
+      <WebView testID="web" source={{ html: '<p>hi</p>' }} onShouldStartLoadWithRequest={veto} />,
+    );
+    const web = screen.getByTestId('web');
+    expect(web.props.source).toEqual({ html: '<p>hi</p>' });
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://a.test/' })).toBe(false);
+    expect(veto).toHaveBeenCalledWith({ url: 'https://a.test/' });
   });
 });

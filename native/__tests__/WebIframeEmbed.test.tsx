@@ -1,0 +1,74 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { loadEmbedWebView } from '../embeds/embedWebView.web';
+import {
+  WEB_EMBED_SANDBOX_HTML,
+  WEB_EMBED_SANDBOX_URI,
+  WebIframeEmbed,
+} from '../embeds/WebIframeEmbed';
+
+const frameOf = (element: ReactElement) => render(element).toJSON() as ReactTestRendererJSON;
+
+const FRAME = {
+  title: 'Embedded content',
+  style: { border: 0, width: '100%', height: '100%' },
+  referrerPolicy: 'strict-origin-when-cross-origin',
+  allow: 'encrypted-media; picture-in-picture; fullscreen',
+  'data-testid': 'facade-webview',
+};
+
+describe('WebIframeEmbed', () => {
+  test('an address loads in a frame that may keep its own origin', () => {
+    const frame = frameOf(
+      <WebIframeEmbed
+        source={{ kind: 'uri', uri: 'https://player.test/e/1' }}
+        testID="facade-webview"
+      />,
+    );
+    expect(frame.type).toBe('iframe');
+    expect(frame.props).toEqual({
+      ...FRAME,
+      src: 'https://player.test/e/1',
+      sandbox: 'allow-scripts allow-same-origin allow-popups allow-presentation',
+    });
+    expect(frame.props.sandbox).toBe(WEB_EMBED_SANDBOX_URI);
+  });
+
+  test('an inline document runs without same-origin rights', () => {
+    const frame = frameOf(
+      <WebIframeEmbed source={{ kind: 'html', html: '<p>Player</p>' }} testID="facade-webview" />,
+    );
+    expect(frame.props).toEqual({
+      ...FRAME,
+      srcDoc: '<p>Player</p>',
+      sandbox: 'allow-scripts allow-popups',
+    });
+    expect(frame.props.sandbox).toBe(WEB_EMBED_SANDBOX_HTML);
+  });
+
+  test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', '/e/1'])(
+    'an address %j that is not a web address is not loaded',
+    (uri) => {
+      const frame = frameOf(
+        <WebIframeEmbed source={{ kind: 'uri', uri }} testID="facade-webview" />,
+      );
+      expect(frame.props.src).toBeUndefined();
+      expect(frame.props.sandbox).toBe(WEB_EMBED_SANDBOX_URI);
+    },
+  );
+});
+
+test('the browser build draws a loaded tile as the inline frame', () => {
+  const BrowserWebView = loadEmbedWebView();
+  if (BrowserWebView === null) throw new Error('the browser build always has a frame');
+  const frame = frameOf(
+    <BrowserWebView
+      source={{ kind: 'uri', uri: 'https://player.test/e/1' }}
+      onShouldStartLoadWithRequest={() => true}
+      testID="facade-webview"
+    />,
+  );
+  expect(frame).toMatchObject({ type: 'iframe', props: { src: 'https://player.test/e/1' } });
+  expect(loadEmbedWebView()).toBe(BrowserWebView);
+});
