@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
 import { Text, View, type FlatListProps, type ViewToken } from 'react-native';
 import type { ContextCard, NewsStreamTopic } from '../../core';
@@ -74,6 +74,13 @@ function renderAccordion(
       view.rerender(<NativeTopicAccordion renderCard={renderCard} {...props} {...next} />),
   };
 }
+
+// The real list renders in timed batches; run them inside the test so none lands after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const A = topic('A', numbered(1, 6), { summary: 'Rates and markets' });
 const B = topic('B', ['5', '6', '7'], { summary: '' });
