@@ -1,3 +1,9 @@
+import { customAuthorNative } from '../cards/profiles/customBioNatives';
+import { customCompanyNative } from '../cards/profiles/customBioNatives';
+import { wikipediaDefinitionNative } from '../cards/profiles/wikipediaNatives';
+import { wikipediaEventNative } from '../cards/profiles/wikipediaNatives';
+import { wikipediaOrganizationNative } from '../cards/profiles/wikipediaNatives';
+import { wikipediaPersonNative } from '../cards/profiles/wikipediaNatives';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -7,7 +13,14 @@ import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
  * list is sorted into that order anyway, so a misplaced line does no harm). A type
  * that is not listed draws as the fallback card.
  */
-const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [];
+const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
+  wikipediaPersonNative,
+  customAuthorNative,
+  customCompanyNative,
+  wikipediaOrganizationNative,
+  wikipediaEventNative,
+  wikipediaDefinitionNative,
+];
 
 /** The native definitions in catalogue order. */
 export const nativeCardTypeDefinitions: readonly NativeCardTypeDefinition[] =
