@@ -190,3 +190,7 @@ export { NativeFullViewTracker } from './fullView/NativeFullViewTracker';
 export type { NativeFullViewTrackerProps } from './fullView/NativeFullViewTracker';
 export { NativeCardPager } from './pager/NativeCardPager';
 export type { NativeCardPagerProps } from './pager/NativeCardPager';
+export { NativeCompactCardListItem } from './compact/NativeCompactCardListItem';
+export type { NativeCompactCardListItemProps } from './compact/NativeCompactCardListItem';
+export { compactRowLabel, compactRowModel } from './compact/compactRowModel';
+export type { CompactRowModel } from './compact/compactRowModel';

@@ -140,8 +140,10 @@ describe('NativeContextCard dispatch', () => {
     expect(screen.getByTestId('native-fallback-card')).toBeTruthy();
   });
 
-  test('without a registry the kit’s own is used: with no renderers yet, every type falls back', () => {
-    for (const { type } of coreCardTypeDefinitions) {
+  test('without a registry the kit’s own is used: every type it lacks falls back', () => {
+    const drawable = new Set(nativeCardTypeDefinitions.map(({ type }) => type));
+    const lacking = coreCardTypeDefinitions.map(({ type }) => type).filter((t) => !drawable.has(t));
+    for (const type of [...lacking, 'custom:widget']) {
       const view = renderWithNativeProvider(
         <NativeContextCard card={person({ type })} href="/card/x" isSelected={false} />,
       );

@@ -1,3 +1,4 @@
+import { blueskyPostNative } from '../cards/social/blueskyPostNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -7,7 +8,7 @@ import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
  * list is sorted into that order anyway, so a misplaced line does no harm). A type
  * that is not listed draws as the fallback card.
  */
-const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [];
+const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [blueskyPostNative];
 
 /** The native definitions in catalogue order. */
 export const nativeCardTypeDefinitions: readonly NativeCardTypeDefinition[] =
