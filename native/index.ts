@@ -202,3 +202,7 @@ export type {
 export { httpOrigin, isHttpUrl } from './links/isHttpUrl';
 export { NativeArticleBody } from './article/NativeArticleBody';
 export type { NativeArticleBodyProps } from './article/NativeArticleBody';
+export { NativeCompactCardListItem } from './compact/NativeCompactCardListItem';
+export type { NativeCompactCardListItemProps } from './compact/NativeCompactCardListItem';
+export { compactRowLabel, compactRowModel } from './compact/compactRowModel';
+export type { CompactRowModel } from './compact/compactRowModel';

@@ -1,9 +1,11 @@
-import { customAuthorNative } from '../cards/profiles/customBioNatives';
-import { customCompanyNative } from '../cards/profiles/customBioNatives';
-import { wikipediaDefinitionNative } from '../cards/profiles/wikipediaNatives';
-import { wikipediaEventNative } from '../cards/profiles/wikipediaNatives';
-import { wikipediaOrganizationNative } from '../cards/profiles/wikipediaNatives';
-import { wikipediaPersonNative } from '../cards/profiles/wikipediaNatives';
+import { customAuthorNative, customCompanyNative } from '../cards/profiles/customBioNatives';
+import {
+  wikipediaDefinitionNative,
+  wikipediaEventNative,
+  wikipediaOrganizationNative,
+  wikipediaPersonNative,
+} from '../cards/profiles/wikipediaNatives';
+import { blueskyPostNative } from '../cards/social/blueskyPostNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -20,6 +22,7 @@ const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
   wikipediaOrganizationNative,
   wikipediaEventNative,
   wikipediaDefinitionNative,
+  blueskyPostNative,
 ];
 
 /** The native definitions in catalogue order. */
