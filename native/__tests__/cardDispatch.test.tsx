@@ -140,8 +140,10 @@ describe('NativeContextCard dispatch', () => {
     expect(screen.getByTestId('native-fallback-card')).toBeTruthy();
   });
 
-  test('without a registry the kit’s own is used: with no renderers yet, every type falls back', () => {
-    for (const { type } of coreCardTypeDefinitions) {
+  test('without a registry the kit’s own is used: a type it cannot draw falls back', () => {
+    const drawn = new Set(nativeCardTypeDefinitions.map(({ type }) => type));
+    const undrawn = coreCardTypeDefinitions.filter(({ type }) => !drawn.has(type));
+    for (const { type } of undrawn) {
       const view = renderWithNativeProvider(
         <NativeContextCard card={person({ type })} href="/card/x" isSelected={false} />,
       );

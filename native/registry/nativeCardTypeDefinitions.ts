@@ -1,3 +1,9 @@
+import {
+  customEventNative,
+  seatgeekEventNative,
+  ticketmasterEventNative,
+} from '../cards/events/eventNatives';
+import { googlePlaceNative } from '../cards/places/googlePlaceNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -7,7 +13,12 @@ import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
  * list is sorted into that order anyway, so a misplaced line does no harm). A type
  * that is not listed draws as the fallback card.
  */
-const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [];
+const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
+  googlePlaceNative,
+  ticketmasterEventNative,
+  seatgeekEventNative,
+  customEventNative,
+];
 
 /** The native definitions in catalogue order. */
 export const nativeCardTypeDefinitions: readonly NativeCardTypeDefinition[] =
