@@ -12,3 +12,6 @@ export const WIKIMEDIA_COMMONS_ORIGIN = 'https://commons.wikimedia.org';
 
 /** The charting vendor's home page, its attribution link. */
 export const TRADINGVIEW_HOME_URL = 'https://www.tradingview.com/';
+
+/** Google Maps on the web, where a place card's map search opens. */
+export const GOOGLE_MAPS_WEB_ORIGIN = 'https://www.google.com';

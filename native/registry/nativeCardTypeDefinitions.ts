@@ -6,6 +6,12 @@ import {
   wikipediaPersonNative,
 } from '../cards/profiles/wikipediaNatives';
 import { blueskyPostNative } from '../cards/social/blueskyPostNative';
+import {
+  customEventNative,
+  seatgeekEventNative,
+  ticketmasterEventNative,
+} from '../cards/events/eventNatives';
+import { googlePlaceNative } from '../cards/places/googlePlaceNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -23,6 +29,10 @@ const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
   wikipediaEventNative,
   wikipediaDefinitionNative,
   blueskyPostNative,
+  googlePlaceNative,
+  ticketmasterEventNative,
+  seatgeekEventNative,
+  customEventNative,
 ];
 
 /** The native definitions in catalogue order. */

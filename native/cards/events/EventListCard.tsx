@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { ContextCard } from '../../../core';
+import { useNativeImage } from '../../adapters/nativeAdapterAccessors';
+import { CardFitColumn } from '../../chrome/CardFitColumn';
+import { CardTitle } from '../../chrome/CardText';
+import { cardTitleLines } from '../../chrome/linesThatFit';
+import { hasCardImage } from '../../listCard/cardAddressTests';
+import { ListCardChrome } from '../../listCard/ListCardChrome';
+import { makeNativeStyles } from '../../theme/makeNativeStyles';
+import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../../theme/typography';
+import { joinPresent } from './joinPresent';
+import { formatEventWhen } from './formatEventWhen';
+
+export interface EventListCardProps {
+  card: ContextCard;
+  href: string;
+  isSelected: boolean;
+  tagLabel: string;
+  imageSrc?: string;
+  startDate: string;
+  localTime?: string;
+  timezone?: string;
+  venueName?: string;
+  city?: string;
+  priceLine?: string;
+  publisherName?: string;
+  publisherLogoSrc?: string;
+}
+
+const PICTURE_SIZE = 84;
+const TITLE_MAX_LINES = 2;
+const COLUMN_GAP = 4;
+const WHEN_MAX_LINES = 2;
+
+const useStyles = makeNativeStyles((palette) =>
+  StyleSheet.create({
+    row: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      minHeight: 0,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 12,
+      paddingHorizontal: 16,
+    },
+    picture: {
+      width: PICTURE_SIZE,
+      height: PICTURE_SIZE,
+      flexShrink: 0,
+      borderRadius: CONTEXT_NATIVE_RADII.image,
+      overflow: 'hidden',
+      backgroundColor: palette.colors.surfaceMuted,
+    },
+    column: { flex: 1, minWidth: 0, alignSelf: 'stretch', gap: COLUMN_GAP, overflow: 'hidden' },
+    details: { flexShrink: 0, gap: 4 },
+    line: {
+      fontFamily: CONTEXT_NATIVE_FONT_FAMILY.regular,
+      fontSize: 14,
+      lineHeight: 20,
+      color: palette.brand.metaFg,
+    },
+    price: {
+      fontFamily: CONTEXT_NATIVE_FONT_FAMILY.bold,
+      fontSize: 12,
+      lineHeight: 16,
+      color: palette.colors.accent,
+    },
+  }),
+);
+
+/**
+ * The list form every event card shares: a square picture beside the title and the when,
+ * venue and price lines. The meta row shows no date: the when-line says it better. The
+ * title gets the lines the details leave, once they have been measured.
+ */
+export function EventListCard({
+  card,
+  href,
+  isSelected,
+  tagLabel,
+  imageSrc,
+  startDate,
+  localTime,
+  timezone,
+  venueName,
+  city,
+  priceLine,
+  publisherName,
+  publisherLogoSrc,
+}: EventListCardProps) {
+  const styles = useStyles();
+  const Image = useNativeImage();
+  const [detailsHeight, setDetailsHeight] = useState(0);
+  const onDetailsLayout = (event: LayoutChangeEvent) =>
+    setDetailsHeight(event.nativeEvent.layout.height);
+
+  const when = formatEventWhen({ startDate, localTime, timezone });
+  const venue = joinPresent([venueName, city], ' · ');
+  const reserved = detailsHeight > 0 ? detailsHeight + COLUMN_GAP : 0;
+  return (
+    <ListCardChrome
+      card={card}
+      href={href}
+      isSelected={isSelected}
+      tagLabel={tagLabel}
+      date=""
+      publisherName={publisherName}
+      publisherLogoSrc={publisherLogoSrc}
+    >
+      <View style={styles.row}>
+        {hasCardImage(imageSrc) ? (
+          <View testID="event-picture" style={styles.picture}>
+            <Image src={imageSrc} alt="" fill />
+          </View>
+        ) : null}
+        <CardFitColumn style={styles.column}>
+          {(height) => (
+            <>
+              <CardTitle numberOfLines={cardTitleLines(height, TITLE_MAX_LINES, reserved)}>
+                {card.title}
+              </CardTitle>
+              <View testID="event-details" style={styles.details} onLayout={onDetailsLayout}>
+                {when === '' ? null : (
+                  <Text numberOfLines={WHEN_MAX_LINES} style={styles.line}>
+                    {when}
+                  </Text>
+                )}
+                {venue === '' ? null : (
+                  <Text numberOfLines={1} style={styles.line}>
+                    {venue}
+                  </Text>
+                )}
+                {priceLine ? (
+                  <Text numberOfLines={1} style={styles.price}>
+                    {priceLine}
+                  </Text>
+                ) : null}
+              </View>
+            </>
+          )}
+        </CardFitColumn>
+      </View>
+    </ListCardChrome>
+  );
+}

@@ -1,0 +1,92 @@
+import { parseIsoDateTime } from '../../../core';
+
+/** When an event starts, as its payload gives it. */
+export interface EventWhen {
+  startDate: string;
+  /** The start on the event's own 24-hour clock, "09:00". */
+  localTime?: string;
+  /** An IANA zone name, "Europe/Berlin". */
+  timezone?: string;
+}
+
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CLOCK_TIME = /^(\d{1,2}):(\d{2})/;
+const LOCALE = 'en-US';
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+};
+
+/**
+ * "7:30 PM" from a 24-hour "19:30" (anything after the minutes is ignored), or null when the
+ * text does not start with a time of day.
+ */
+export function twelveHourTime(text: string): string | null {
+  const match = CLOCK_TIME.exec(text.trim());
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minutes = match[2] ?? '';
+  if (hour > 23 || Number(minutes) > 59) return null;
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * "Tue, Sep 15, 2026 · 8:00 PM EDT": the start in the event's own zone, else the phone's (and
+ * then without a zone name). A bare day is shown as that day alone. "" when the start cannot
+ * be read, a day that does not exist included: it is not rolled over into the next month.
+ */
+export function formatEventWhen({ startDate, localTime, timezone }: EventWhen): string {
+  if (typeof startDate !== 'string') return '';
+  // The strict reader refuses what engines would roll over or read each their own way.
+  const start = parseIsoDateTime(startDate);
+  if (start === null) return '';
+  if (CALENDAR_DATE.test(startDate)) {
+    return new Intl.DateTimeFormat(LOCALE, { ...DATE_OPTIONS, timeZone: 'UTC' }).format(start);
+  }
+
+  const zone = acceptedZone(timezone);
+  const inZone: Intl.DateTimeFormatOptions = zone === undefined ? {} : { timeZone: zone };
+  const date = new Intl.DateTimeFormat(LOCALE, { ...DATE_OPTIONS, ...inZone }).format(start);
+  const clock = clockOf(start, inZone, zone !== undefined);
+  const given = typeof localTime === 'string' ? twelveHourTime(localTime) : null;
+  const time = given ?? clock.time;
+  return clock.zoneName === '' ? `${date} · ${time}` : `${date} · ${time} ${clock.zoneName}`;
+}
+
+/** The zone name when the date formatter takes it; a name it refuses counts as none. */
+function acceptedZone(timezone: string | undefined): string | undefined {
+  if (typeof timezone !== 'string' || timezone === '') return undefined;
+  try {
+    new Intl.DateTimeFormat(LOCALE, { timeZone: timezone });
+    return timezone;
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The instant's 12-hour time and, when asked, the zone's short name. Put together from its
+ * parts so the blank before AM or PM is the same plain one `twelveHourTime` writes.
+ */
+function clockOf(
+  instant: Date,
+  inZone: Intl.DateTimeFormatOptions,
+  withZoneName: boolean,
+): { time: string; zoneName: string } {
+  const parts = new Intl.DateTimeFormat(LOCALE, {
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+    ...inZone,
+    ...(withZoneName ? { timeZoneName: 'short' } : {}),
+  }).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((candidate) => candidate.type === type)?.value ?? '';
+  return {
+    time: `${part('hour')}:${part('minute')} ${part('dayPeriod').toUpperCase()}`,
+    zoneName: withZoneName ? part('timeZoneName') : '',
+  };
+}
