@@ -12,3 +12,6 @@ export const WIKIMEDIA_COMMONS_ORIGIN = 'https://commons.wikimedia.org';
 
 /** The charting vendor's home page, its attribution link. */
 export const TRADINGVIEW_HOME_URL = 'https://www.tradingview.com/';
+
+/** The regulator's filing web site as a document card names it ("Read the filing on …"). */
+export const SEC_FILINGS_SITE_NAME = 'sec.gov';

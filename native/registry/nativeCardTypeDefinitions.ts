@@ -1,3 +1,10 @@
+import { orvelArticleNative } from '../cards/firstParty/orvelArticleNative';
+import { orvelChartNative } from '../cards/firstParty/orvelChartNative';
+import { orvelDocumentNative } from '../cards/firstParty/orvelDocumentNative';
+import { orvelGovernanceNative } from '../cards/firstParty/orvelGovernanceNative';
+import { orvelOfferingNative } from '../cards/firstParty/orvelOfferingNative';
+import { orvelPhotoNative } from '../cards/firstParty/orvelPhotoNative';
+import { orvelSponsoredNative } from '../cards/firstParty/orvelSponsoredNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -7,7 +14,15 @@ import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
  * list is sorted into that order anyway, so a misplaced line does no harm). A type
  * that is not listed draws as the fallback card.
  */
-const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [];
+const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
+  orvelChartNative,
+  orvelDocumentNative,
+  orvelPhotoNative,
+  orvelGovernanceNative,
+  orvelOfferingNative,
+  orvelSponsoredNative,
+  orvelArticleNative,
+];
 
 /** The native definitions in catalogue order. */
 export const nativeCardTypeDefinitions: readonly NativeCardTypeDefinition[] =
