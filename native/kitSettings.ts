@@ -15,3 +15,5 @@ export const TRADINGVIEW_HOME_URL = 'https://www.tradingview.com/';
 
 /** Google Maps on the web, where a place card's map search opens. */
 export const GOOGLE_MAPS_WEB_ORIGIN = 'https://www.google.com';
+/** The regulator's filing web site as a document card names it ("Read the filing on …"). */
+export const SEC_FILINGS_SITE_NAME = 'sec.gov';

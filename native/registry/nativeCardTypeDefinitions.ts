@@ -12,6 +12,13 @@ import {
   ticketmasterEventNative,
 } from '../cards/events/eventNatives';
 import { googlePlaceNative } from '../cards/places/googlePlaceNative';
+import { orvelArticleNative } from '../cards/firstParty/orvelArticleNative';
+import { orvelChartNative } from '../cards/firstParty/orvelChartNative';
+import { orvelDocumentNative } from '../cards/firstParty/orvelDocumentNative';
+import { orvelGovernanceNative } from '../cards/firstParty/orvelGovernanceNative';
+import { orvelOfferingNative } from '../cards/firstParty/orvelOfferingNative';
+import { orvelPhotoNative } from '../cards/firstParty/orvelPhotoNative';
+import { orvelSponsoredNative } from '../cards/firstParty/orvelSponsoredNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -33,6 +40,13 @@ const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
   ticketmasterEventNative,
   seatgeekEventNative,
   customEventNative,
+  orvelChartNative,
+  orvelDocumentNative,
+  orvelPhotoNative,
+  orvelGovernanceNative,
+  orvelOfferingNative,
+  orvelSponsoredNative,
+  orvelArticleNative,
 ];
 
 /** The native definitions in catalogue order. */
