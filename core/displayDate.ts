@@ -1,23 +1,10 @@
 import { format } from 'date-fns';
+import { AP_MONTHS } from './apMonths';
 import { parseIsoDateTime } from './isoDateTime';
 
 const LONG_PATTERN = 'MMMM d, yyyy';
 const FIRST_SHOWN_YEAR = 1900;
 const LAST_SHOWN_YEAR = 2100;
-const AP_MONTHS = [
-  'Jan.',
-  'Feb.',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'Aug.',
-  'Sept.',
-  'Oct.',
-  'Nov.',
-  'Dec.',
-];
 const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const UTC_DESIGNATOR = /(?:[Zz]|[+-]00:?00)$/;
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ContextCard } from '../../../core';
-import { useNativeImage } from '../../adapters/nativeAdapterAccessors';
 import { CardFitColumn } from '../../chrome/CardFitColumn';
 import { CardTitle } from '../../chrome/CardText';
 import { cardTitleLines } from '../../chrome/linesThatFit';
 import { hasCardImage } from '../../listCard/cardAddressTests';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
+import { ThumbnailRow } from '../../listCard/ThumbnailRow';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
-import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../../theme/typography';
+import { CONTEXT_NATIVE_FONT_FAMILY } from '../../theme/typography';
 import { joinPresent } from './joinPresent';
 import { formatEventWhen } from './formatEventWhen';
 
@@ -35,24 +35,6 @@ const WHEN_MAX_LINES = 2;
 
 const useStyles = makeNativeStyles((palette) =>
   StyleSheet.create({
-    row: {
-      flexGrow: 1,
-      flexShrink: 1,
-      flexBasis: 0,
-      minHeight: 0,
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      gap: 12,
-      paddingHorizontal: 16,
-    },
-    picture: {
-      width: PICTURE_SIZE,
-      height: PICTURE_SIZE,
-      flexShrink: 0,
-      borderRadius: CONTEXT_NATIVE_RADII.image,
-      overflow: 'hidden',
-      backgroundColor: palette.colors.surfaceMuted,
-    },
     column: { flex: 1, minWidth: 0, alignSelf: 'stretch', gap: COLUMN_GAP, overflow: 'hidden' },
     details: { flexShrink: 0, gap: 4 },
     line: {
@@ -91,7 +73,6 @@ export function EventListCard({
   publisherLogoSrc,
 }: EventListCardProps) {
   const styles = useStyles();
-  const Image = useNativeImage();
   const [detailsHeight, setDetailsHeight] = useState(0);
   const onDetailsLayout = (event: LayoutChangeEvent) =>
     setDetailsHeight(event.nativeEvent.layout.height);
@@ -109,12 +90,12 @@ export function EventListCard({
       publisherName={publisherName}
       publisherLogoSrc={publisherLogoSrc}
     >
-      <View style={styles.row}>
-        {hasCardImage(imageSrc) ? (
-          <View testID="event-picture" style={styles.picture}>
-            <Image src={imageSrc} alt="" fill />
-          </View>
-        ) : null}
+      <ThumbnailRow
+        imageSrc={hasCardImage(imageSrc) ? imageSrc : undefined}
+        width={PICTURE_SIZE}
+        height={PICTURE_SIZE}
+        testID="event-picture"
+      >
         <CardFitColumn style={styles.column}>
           {(height) => (
             <>
@@ -141,7 +122,7 @@ export function EventListCard({
             </>
           )}
         </CardFitColumn>
-      </View>
+      </ThumbnailRow>
     </ListCardChrome>
   );
 }

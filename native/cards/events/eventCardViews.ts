@@ -35,6 +35,12 @@ function readerOf(card: ContextCard) {
       const value: unknown = typeof payload === 'object' && payload !== null ? payload[key] : null;
       return Array.isArray(value) ? joinPresent(value.filter(isFilledText), ', ') : undefined;
     },
+    priceLine: () =>
+      eventPriceLine({
+        priceMin: payloadNumber(payload, 'priceMin'),
+        priceMax: payloadNumber(payload, 'priceMax'),
+        currency: payloadFilledText(payload, 'currency'),
+      }),
     when: (withClock: boolean): EventWhen => ({
       startDate: payloadText(payload, 'startDate') ?? '',
       ...(withClock
@@ -74,11 +80,7 @@ function seatgeekTickets(sourceUrl: string | null): EventLinkOut | undefined {
 export function ticketmasterEventView(card: ContextCard): EventCardView {
   const read = readerOf(card);
   const when = read.when(true);
-  const prices = eventPriceLine({
-    priceMin: read.number('priceMin'),
-    priceMax: read.number('priceMax'),
-    currency: read.text('currency'),
-  });
+  const prices = read.priceLine();
   return {
     list: {
       tagLabel: read.text('tag') ?? DEFAULT_TAG,
@@ -149,11 +151,7 @@ export function seatgeekEventView(card: ContextCard): EventCardView {
 export function customEventView(card: ContextCard): EventCardView {
   const read = readerOf(card);
   const when = read.when(true);
-  const prices = eventPriceLine({
-    priceMin: read.number('priceMin'),
-    priceMax: read.number('priceMax'),
-    currency: read.text('currency'),
-  });
+  const prices = read.priceLine();
   return {
     list: {
       tagLabel: read.text('tag') ?? DEFAULT_TAG,

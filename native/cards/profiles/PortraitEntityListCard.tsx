@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ContextCard } from '../../../core';
 import type { PublisherLink } from '../../actions/CardFooter';
-import { useNativeImage } from '../../adapters/nativeAdapterAccessors';
 import { CardFitBodyText } from '../../chrome/CardFitBodyText';
 import { CardFitColumn } from '../../chrome/CardFitColumn';
 import { CardTitle } from '../../chrome/CardText';
 import { cardTitleLines } from '../../chrome/linesThatFit';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
+import { ThumbnailRow } from '../../listCard/ThumbnailRow';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
-import { CONTEXT_NATIVE_RADII } from '../../theme/typography';
 
 export interface PortraitEntityListCardProps {
   card: ContextCard;
@@ -28,26 +27,8 @@ const PORTRAIT_HEIGHT = 132;
 const TITLE_MAX_LINES = 3;
 const DESCRIPTION_MAX_LINES = 4;
 
-const useStyles = makeNativeStyles((palette) =>
+const useStyles = makeNativeStyles(() =>
   StyleSheet.create({
-    row: {
-      flexGrow: 1,
-      flexShrink: 1,
-      flexBasis: 0,
-      minHeight: 0,
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      gap: 12,
-      paddingHorizontal: 16,
-    },
-    portrait: {
-      width: PORTRAIT_WIDTH,
-      height: PORTRAIT_HEIGHT,
-      flexShrink: 0,
-      borderRadius: CONTEXT_NATIVE_RADII.image,
-      overflow: 'hidden',
-      backgroundColor: palette.colors.surfaceMuted,
-    },
     column: { flex: 1, alignSelf: 'stretch', minWidth: 0, minHeight: 0, gap: 4 },
   }),
 );
@@ -68,7 +49,6 @@ export function PortraitEntityListCard({
   publisherLink,
 }: PortraitEntityListCardProps) {
   const styles = useStyles();
-  const Image = useNativeImage();
   return (
     <ListCardChrome
       card={card}
@@ -79,12 +59,12 @@ export function PortraitEntityListCard({
       publisherLogoSrc={publisherLogoSrc}
       publisherLink={publisherLink}
     >
-      <View style={styles.row}>
-        {imageSrc !== '' ? (
-          <View testID="entity-portrait" style={styles.portrait}>
-            <Image src={imageSrc} alt="" fill />
-          </View>
-        ) : null}
+      <ThumbnailRow
+        imageSrc={imageSrc}
+        width={PORTRAIT_WIDTH}
+        height={PORTRAIT_HEIGHT}
+        testID="entity-portrait"
+      >
         <CardFitColumn style={styles.column}>
           {(height) => (
             <>
@@ -97,7 +77,7 @@ export function PortraitEntityListCard({
             </>
           )}
         </CardFitColumn>
-      </View>
+      </ThumbnailRow>
     </ListCardChrome>
   );
 }
