@@ -1,3 +1,5 @@
+import { TRADINGVIEW_LOGO_SRC } from '../core';
+
 /**
  * Fixed settings of the build that the kit needs without asking its host. Kit modules read
  * them from here only, so a changed address is changed in one place. The host may override the
@@ -12,3 +14,12 @@ export const WIKIMEDIA_COMMONS_ORIGIN = 'https://commons.wikimedia.org';
 
 /** The charting vendor's home page, its attribution link. */
 export const TRADINGVIEW_HOME_URL = 'https://www.tradingview.com/';
+
+/** YouTube's watch pages, where a video card sends the reader who wants the video itself. */
+export const YOUTUBE_WATCH_ORIGIN = 'https://www.youtube.com';
+
+/**
+ * TradingView's white square logo on the service's file host, shown on the charting widgets'
+ * tiles and list footers: the same file the catalogue gives the TradingView types.
+ */
+export const TRADINGVIEW_VENDOR_LOGO_SRC = TRADINGVIEW_LOGO_SRC;

@@ -140,12 +140,17 @@ describe('NativeContextCard dispatch', () => {
     expect(screen.getByTestId('native-fallback-card')).toBeTruthy();
   });
 
-  test('without a registry the kit’s own is used: with no renderers yet, every type falls back', () => {
-    for (const { type } of coreCardTypeDefinitions) {
+  test('without a registry the kit’s own is used: only the types it lacks fall back', () => {
+    for (const { type, fixture } of coreCardTypeDefinitions) {
       const view = renderWithNativeProvider(
-        <NativeContextCard card={person({ type })} href="/card/x" isSelected={false} />,
+        <NativeContextCard
+          card={person({ type, payload: fixture })}
+          href="/card/x"
+          isSelected={false}
+        />,
       );
-      expect(view.getByTestId('native-fallback-card')).toBeTruthy();
+      const fellBack = view.queryByTestId('native-fallback-card') !== null;
+      expect([type, fellBack]).toEqual([type, !contextNativeCardRegistry.has(type)]);
       view.unmount();
     }
   });

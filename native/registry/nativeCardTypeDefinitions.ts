@@ -1,3 +1,11 @@
+import { polymarketMarketNative } from '../cards/embeds/polymarketMarketNative';
+import { spotifyPodcastEpisodeNative } from '../cards/embeds/spotifyPodcastEpisodeNative';
+import { tradingViewCompanyNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewFundamentalDataNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewStockHeatmapNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewSymbolOverviewNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewTechnicalAnalysisNative } from '../cards/embeds/tradingViewNatives';
+import { youtubeVideoNative } from '../cards/embeds/youtubeVideoNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -7,7 +15,16 @@ import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
  * list is sorted into that order anyway, so a misplaced line does no harm). A type
  * that is not listed draws as the fallback card.
  */
-const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [];
+const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
+  youtubeVideoNative,
+  spotifyPodcastEpisodeNative,
+  tradingViewSymbolOverviewNative,
+  tradingViewStockHeatmapNative,
+  tradingViewTechnicalAnalysisNative,
+  tradingViewFundamentalDataNative,
+  tradingViewCompanyNative,
+  polymarketMarketNative,
+];
 
 /** The native definitions in catalogue order. */
 export const nativeCardTypeDefinitions: readonly NativeCardTypeDefinition[] =
