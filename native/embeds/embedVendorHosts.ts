@@ -3,9 +3,6 @@
 /** YouTube's privacy-enhanced player. */
 export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
-/** YouTube's watch pages. */
-export const YOUTUBE_WATCH_ORIGIN = 'https://www.youtube.com';
-
 /** Spotify's web player. */
 export const SPOTIFY_EMBED_ORIGIN = 'https://open.spotify.com';
 
@@ -17,6 +14,3 @@ export const POLYMARKET_SITE_ORIGIN = 'https://polymarket.com';
 
 /** Where TradingView's widget scripts are served from. */
 export const TRADINGVIEW_WIDGET_SCRIPT_ORIGIN = 'https://s3.tradingview.com';
-
-/** TradingView's home page. */
-export const TRADINGVIEW_HOME_ORIGIN = 'https://www.tradingview.com';

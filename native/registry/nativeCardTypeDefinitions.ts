@@ -19,6 +19,14 @@ import { orvelGovernanceNative } from '../cards/firstParty/orvelGovernanceNative
 import { orvelOfferingNative } from '../cards/firstParty/orvelOfferingNative';
 import { orvelPhotoNative } from '../cards/firstParty/orvelPhotoNative';
 import { orvelSponsoredNative } from '../cards/firstParty/orvelSponsoredNative';
+import { polymarketMarketNative } from '../cards/embeds/polymarketMarketNative';
+import { spotifyPodcastEpisodeNative } from '../cards/embeds/spotifyPodcastEpisodeNative';
+import { tradingViewCompanyNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewFundamentalDataNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewStockHeatmapNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewSymbolOverviewNative } from '../cards/embeds/tradingViewNatives';
+import { tradingViewTechnicalAnalysisNative } from '../cards/embeds/tradingViewNatives';
+import { youtubeVideoNative } from '../cards/embeds/youtubeVideoNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 
@@ -47,6 +55,14 @@ const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
   orvelOfferingNative,
   orvelSponsoredNative,
   orvelArticleNative,
+  youtubeVideoNative,
+  spotifyPodcastEpisodeNative,
+  tradingViewSymbolOverviewNative,
+  tradingViewStockHeatmapNative,
+  tradingViewTechnicalAnalysisNative,
+  tradingViewFundamentalDataNative,
+  tradingViewCompanyNative,
+  polymarketMarketNative,
 ];
 
 /** The native definitions in catalogue order. */
