@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { useIsDark } from '../components/theme/useIsDark';
@@ -15,6 +15,11 @@ export const TEST_SAFE_AREA: Metrics = {
 export interface ProvidersSetup {
   adapters?: PartialNativeAdapters;
   queryClient?: QueryClient;
+  /**
+   * Mounts the real auth provider (the session store over the fake secure store, the sign-in
+   * sheet). The provider navigates, so a file that asks for it opts into the router fake.
+   */
+  auth?: boolean;
 }
 
 /** A fresh cache per test; retries off so a failure shows at once. */
@@ -42,25 +47,41 @@ function KitProvider({
   );
 }
 
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+function Passthrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Loaded only when asked for: its module pulls in the router, which a test file must fake. */
+function authProvider(): Wrapper {
+  return (require('../components/auth/AuthProvider') as { AuthProvider: Wrapper }).AuthProvider;
+}
+
 /**
  * Renders inside the app's real providers as they stand: safe area with fixed metrics, a fresh
- * query cache, the app theme (following the system scheme of test/fakes/colorScheme) and the
- * kit provider. `rerender` keeps the same providers and cache.
+ * query cache, the auth provider when asked for, the app theme (following the system scheme of
+ * test/fakes/colorScheme) and the kit provider, nested as the app's root nests them. `rerender`
+ * keeps the same providers and cache.
  */
 export function renderWithProviders(
   ui: ReactElement,
   {
     adapters = NO_ADAPTERS,
     queryClient = createTestQueryClient(),
+    auth = false,
     ...options
   }: ProvidersSetup & RenderOptions = {},
 ) {
+  const Auth = auth ? authProvider() : Passthrough;
   const tree = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <QueryClientProvider client={queryClient}>
-        <ThemeProvider>
-          <KitProvider adapters={adapters}>{element}</KitProvider>
-        </ThemeProvider>
+        <Auth>
+          <ThemeProvider>
+            <KitProvider adapters={adapters}>{element}</KitProvider>
+          </ThemeProvider>
+        </Auth>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -7,6 +7,7 @@ import { fakeRouter } from './fakes/expoRouter';
 import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
 import { sentryRecorder } from './fakes/sentry';
 import { netInfoFake } from './fakes/netInfo';
+import { webBrowserFake } from './fakes/webBrowser';
 
 // Reanimated 4 loads worklets first; its mock must be in place before reanimated's.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -24,6 +25,8 @@ jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-crypto', () => require('./fakes/expoCrypto'));
 jest.mock('@sentry/react-native', () => require('./fakes/sentry'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+// The authentication browser and the in-app tab; a session stays open until the test ends it.
+jest.mock('expo-web-browser', () => require('./fakes/webBrowser'));
 // The system colour scheme, set per test through colorSchemeFake (light unless a test says so).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('./fakes/colorScheme'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
@@ -35,4 +38,5 @@ beforeEach(() => {
   netInfoFake.reset();
   colorSchemeFake.reset();
   fakeRouter.reset();
+  webBrowserFake.reset();
 });
