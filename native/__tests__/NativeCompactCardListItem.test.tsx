@@ -87,6 +87,12 @@ describe('compactRowModel', () => {
       'Bluesky · @ada.bsky.social',
     ],
     [
+      'a post whose handle is a lone "@": no handle at all',
+      { type: 'bluesky:post', title: '', payload: { ...bare, authorHandle: ' @ ' } },
+      'Bluesky',
+      'Bluesky',
+    ],
+    [
       'a post with nothing usable',
       { type: 'bluesky:post', title: ' ', payload: bare },
       'Bluesky',

@@ -195,13 +195,16 @@ describe('post moderation', () => {
     expect(blueskyModerationTarget(payload)).toEqual(target);
   });
 
-  test.each<[string | null, string]>([
-    ['author', 'Posts from @ada.bsky.social are hidden'],
-    ['post', 'Post hidden'],
-    ['muted', 'Post hidden'],
-    [null, 'Post hidden'],
-  ])('hidden %j reads %j', (hidden, label) => {
-    expect(hiddenPostLabel(hidden, 'ada.bsky.social')).toBe(label);
+  test.each<[string | null, string, string]>([
+    ['author', 'ada.bsky.social', 'Posts from @ada.bsky.social are hidden'],
+    ['post', 'ada.bsky.social', 'Post hidden'],
+    ['muted', 'ada.bsky.social', 'Post hidden'],
+    [null, 'ada.bsky.social', 'Post hidden'],
+    // No lone "@" for an author without a handle.
+    ['author', '', 'Post hidden'],
+    ['author', '  ', 'Post hidden'],
+  ])('hidden %j with handle %j reads %j', (hidden, handle, label) => {
+    expect(hiddenPostLabel(hidden, handle)).toBe(label);
   });
 
   const hides = ['post', 'author'] as const;

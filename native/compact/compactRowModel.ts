@@ -1,4 +1,5 @@
 import type { ContextCard } from '../../core';
+import { payloadFilledText } from '../cardData/payloadFields';
 
 /** The one type whose compact rows name the author and honour post moderation. */
 export const BLUESKY_POST_TYPE = 'bluesky:post';
@@ -16,10 +17,7 @@ function usable(value: unknown): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
-function payloadField(payload: unknown, key: string): string | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  return usable((payload as Record<string, unknown>)[key]);
-}
+const payloadField = (payload: unknown, key: string) => payloadFilledText(payload, key)?.trim();
 
 /**
  * The title and source line of a card's compact row. A post is named by its card title,
@@ -33,10 +31,12 @@ export function compactRowModel(
   const title = usable(card.title);
   if (card.type === BLUESKY_POST_TYPE) {
     const handle = payloadField(card.payload, 'authorHandle');
+    // A handle reads the same whether or not it was stored with its "@"; a lone "@" is none.
+    const bare = handle?.replace(/^@/, '');
+    const named = bare ? handle : undefined;
     return {
-      title: title ?? payloadField(card.payload, 'authorDisplayName') ?? handle ?? 'Bluesky',
-      // A handle reads the same whether or not it was stored with its "@".
-      sub: handle === undefined ? 'Bluesky' : `Bluesky \u00b7 @${handle.replace(/^@/, '')}`,
+      title: title ?? payloadField(card.payload, 'authorDisplayName') ?? named ?? 'Bluesky',
+      sub: bare ? `Bluesky \u00b7 @${bare}` : 'Bluesky',
     };
   }
   const publisher = payloadField(card.payload, 'publisherName');

@@ -27,8 +27,11 @@ export function isPostHidden(state: Pick<HiddenState, 'hidden'>): boolean {
   return state.hidden !== null && state.hidden !== undefined;
 }
 
+/** An author without a handle cannot be named, so their hidden post reads as any other. */
 export function hiddenPostLabel(hidden: string | null | undefined, authorHandle: string): string {
-  return hidden === 'author' ? `Posts from @${authorHandle} are hidden` : 'Post hidden';
+  return hidden === 'author' && authorHandle.trim() !== ''
+    ? `Posts from @${authorHandle} are hidden`
+    : 'Post hidden';
 }
 
 const useStyles = makeNativeStyles((palette) =>

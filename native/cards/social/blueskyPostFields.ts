@@ -17,9 +17,6 @@ export interface BlueskyPostFields {
   authorDisplayName: string;
   postText: string;
   authorAvatarSrc: string;
-  tag: string;
-  publisherName: string;
-  publisherLogoSrc: string;
 }
 
 export function blueskyPostFields(payload: unknown): BlueskyPostFields {
@@ -31,8 +28,5 @@ export function blueskyPostFields(payload: unknown): BlueskyPostFields {
     authorDisplayName: text('authorDisplayName'),
     postText: text('postText'),
     authorAvatarSrc: text('authorAvatarSrc'),
-    tag: text('tag'),
-    publisherName: text('publisherName'),
-    publisherLogoSrc: text('publisherLogoSrc'),
   };
 }
