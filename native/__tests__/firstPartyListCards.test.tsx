@@ -105,6 +105,21 @@ describe('article list card', () => {
       false,
     ],
     [
+      'an empty second label leaves no stray separator before the third',
+      {
+        labels: ['Media', '', 'Opinion'],
+        paywall: { type: 'login_required', hasAccess: false },
+      },
+      [...PICTURE, 'Media', 'January 1, 2024', 'Card title', TEASER, 'Opinion  ·  Free account'],
+      false,
+    ],
+    [
+      'nor does an empty third label after the second',
+      { labels: ['Media', 'Analysis', ''] },
+      [...PICTURE, 'Media', 'January 1, 2024', 'Card title', TEASER, 'Analysis'],
+      false,
+    ],
+    [
       'the free-account note alone',
       { labels: ['Media'], paywall: { type: 'login_required', hasAccess: true } },
       [...PICTURE, 'Media', 'January 1, 2024', 'Card title', TEASER, 'Free account'],
