@@ -1,10 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { CONTEXT_STREAM_FILTER_BAR_ORDER } from '../../core';
+import { CONTEXT_STREAM_FILTER_BAR_ORDER, createRegistry } from '../../core';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { cardTypeChipDisplay } from '../filters/cardTypeChipDisplay';
 import { EDGE_FADE_OPACITIES } from '../filters/EdgeFade';
 import { hasHiddenOverflow } from '../filters/useHorizontalOverflow';
+import { nativeCardTypeDefinitions } from '../registry/nativeCardTypeDefinitions';
 import {
   CONTEXT_NATIVE_LIGHT_PALETTE,
   NativeCardTypeFilterBar,
@@ -143,6 +144,26 @@ describe('drawing', () => {
 
   it('labels a type the catalogue lacks by its id, with no icon name', () => {
     expect(cardTypeChipDisplay('acme:widget')).toEqual({ title: 'acme:widget', iconName: '' });
+  });
+
+  describe('takes titles and icons from the kit registry', () => {
+    // A registry whose video type is retitled and whose chart type has not landed yet.
+    const registry = createRegistry(
+      nativeCardTypeDefinitions
+        .filter((definition) => definition.type !== 'orvel:chart')
+        .map((definition) =>
+          definition.type === 'youtube:video'
+            ? { ...definition, config: { ...definition.config, title: 'Clips' } }
+            : definition,
+        ),
+    );
+    it.each([
+      ['youtube:video', { title: 'Clips', iconName: 'youtube' }],
+      ['orvel:chart', { title: 'orvel:chart', iconName: '' }],
+      ['acme:widget', { title: 'acme:widget', iconName: '' }],
+    ])('for %s', (type, display) => {
+      expect(cardTypeChipDisplay(type, registry)).toEqual(display);
+    });
   });
 });
 
