@@ -52,10 +52,18 @@ export function resolveEnvName(value: string | undefined): EnvName {
 }
 
 const PRIVATE_172 = /^172\.(\d+)\./;
+const IPV4_MAPPED = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/;
 
 export function isNonProductionHost(host: string): boolean {
   // "localhost." reaches the same machine as "localhost".
   const name = host.toLowerCase().replace(/\.$/, '');
+  // An IPv4 address written as IPv6 reaches that same IPv4 address.
+  const mapped = IPV4_MAPPED.exec(name);
+  if (mapped) {
+    const high = parseInt(mapped[1] as string, 16);
+    const low = parseInt(mapped[2] as string, 16);
+    return isNonProductionHost([high >> 8, high & 255, low >> 8, low & 255].join('.'));
+  }
   if (name.split('.').some((label) => label === 'stage' || label === 'staging')) return true;
   if (name === 'localhost' || name.endsWith('.localhost') || name.endsWith('.local')) return true;
   if (name.startsWith('127.') || name.startsWith('10.') || name.startsWith('192.168.')) return true;

@@ -24,6 +24,30 @@ export function buildArticleShareUrl(
   return `${origin}/article/${article.id}${slug === '' ? '' : `/${slug}`}`;
 }
 
+/**
+ * Percent-encodes as a URI component. A lone surrogate half (a title cut inside an emoji) has
+ * no UTF-8 form and would make the encoder throw, so it goes out as U+FFFD, as UTF-8 encoders
+ * write it.
+ */
+function encodeComponent(text: string): string {
+  let wellFormed = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(index + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        wellFormed += text.slice(index, index + 2);
+        index += 1;
+      } else {
+        wellFormed += '\ufffd';
+      }
+    } else {
+      wellFormed += unit >= 0xdc00 && unit <= 0xdfff ? '\ufffd' : text.charAt(index);
+    }
+  }
+  return encodeURIComponent(wellFormed);
+}
+
 export function buildReportProblemMailto({
   subject,
   context,
@@ -32,5 +56,5 @@ export function buildReportProblemMailto({
   context: string;
 }): string {
   const body = `${context}\n\nWhat's wrong:\n`;
-  return `mailto:${CONTACT.support}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  return `mailto:${CONTACT.support}?subject=${encodeComponent(subject)}&body=${encodeComponent(body)}`;
 }

@@ -1,3 +1,5 @@
+import { URL as NodeUrl } from 'node:url';
+import fc from 'fast-check';
 import {
   AppConfigError,
   assertBuildEnv,
@@ -72,6 +74,11 @@ describe('isNonProductionHost', () => {
     ['172.32.0.1', false],
     ['[::1]', true],
     ['0.0.0.0', true],
+    ['[::ffff:7f00:1]', true],
+    ['[::ffff:c0a8:114]', true],
+    ['[::ffff:ac1f:1]', true],
+    ['[::ffff:808:808]', false],
+    ['[2001:db8::1]', false],
     ['api.quillmere.com', false],
   ])('%s → %s', (host, expected) => {
     expect(isNonProductionHost(host)).toBe(expected);
@@ -101,8 +108,106 @@ describe('urlProblem', () => {
       'X points at a non-production host (api.stage.quillmere.com)',
     ],
     ['https://api.quillmere.com/api/v1', { allowHttp: false, production: true }, null],
+    ['https://api.quillmere.com:99999', strict, 'X is not a valid URL'],
+    ['https://1.2.3.256', strict, 'X is not a valid URL'],
+    ['https://api.123', strict, 'X is not a valid URL'],
+    ['https://[1::2::3]', strict, 'X is not a valid URL'],
   ])('%j with %j', (value, rules, problem) => {
     expect(urlProblem('X', value, rules)).toBe(problem);
+  });
+
+  const production = { allowHttp: false, production: true };
+
+  // Browsers read these as the addresses in brackets and would send requests there.
+  test.each([
+    ['https://127.1/api/v1', '127.0.0.1'],
+    ['https://2130706433/api/v1', '127.0.0.1'],
+    ['https://0x7f.0.0.1/api/v1', '127.0.0.1'],
+    ['https://0177.0.0.1/api/v1', '127.0.0.1'],
+    ['https://10.1:8443/api/v1', '10.0.0.1'],
+    ['https://3232235777/api/v1', '192.168.1.1'],
+    ['https://0', '0.0.0.0'],
+    ['https://[0:0:0:0:0:0:0:1]/api/v1', '[::1]'],
+    ['https://[::0:1]/api/v1', '[::1]'],
+    ['https://[::ffff:127.0.0.1]/api/v1', '[::ffff:7f00:1]'],
+  ])('refuses %j in production as %s', (value, host) => {
+    expect(urlProblem('X', value, production)).toBe(`X points at a non-production host (${host})`);
+  });
+
+  // Node's own parser: the global one in jest is a reduced stand-in.
+  function nodeVerdict(text: string): string | null {
+    const host = new NodeUrl(text).hostname;
+    return isNonProductionHost(host) ? `X points at a non-production host (${host})` : null;
+  }
+
+  it('reads every spelling of an IPv4 address as browsers do', () => {
+    const spellings = fc
+      .tuple(
+        fc.constantFrom(0x7f000001, 0x0a000001, 0xc0a80001, 0xac100001, 0xac200001, 0x08080808),
+        fc.integer({ min: 0, max: 0xffff }),
+        fc.integer({ min: 1, max: 4 }),
+        fc.array(fc.constantFrom(8, 10, 16), { minLength: 4, maxLength: 4 }),
+      )
+      .map(([network, offset, count, radixes]) => {
+        const address = Math.floor(network / 0x10000) * 0x10000 + offset;
+        const bytes = [24, 16, 8, 0].map((shift) => Math.floor(address / 2 ** shift) % 256);
+        const numbers = [...bytes.slice(0, count - 1), address % 256 ** (5 - count)];
+        const parts = numbers.map((number, index) => {
+          const radix = radixes[index] as number;
+          if (radix === 16) return `0x${number.toString(16)}`;
+          return radix === 8 ? `0${number.toString(8)}` : String(number);
+        });
+        return `https://${parts.join('.')}/api/v1`;
+      });
+    fc.assert(
+      fc.property(spellings, (text) => {
+        expect(urlProblem('X', text, production)).toBe(nodeVerdict(text));
+      }),
+    );
+  });
+
+  it('reads every spelling of an IPv6 address as browsers do', () => {
+    const addresses = fc.oneof(
+      fc.constantFrom(
+        [0, 0, 0, 0, 0, 0, 0, 1],
+        [0, 0, 0, 0, 0, 0xffff, 0x7f00, 1],
+        [0, 0, 0, 0, 0, 0xffff, 0xc0a8, 0x114],
+        [0, 0, 0, 0, 0, 0xffff, 0x808, 0x808],
+        [0x2001, 0xdb8, 0, 0, 0, 0, 0, 1],
+      ),
+      fc.array(fc.oneof(fc.constant(0), fc.integer({ min: 0, max: 0xffff })), {
+        minLength: 8,
+        maxLength: 8,
+      }),
+    );
+    const spellings = fc
+      .tuple(
+        addresses,
+        fc.array(fc.integer({ min: 0, max: 4 }), { minLength: 8, maxLength: 8 }),
+        fc.integer({ min: 0, max: 8 }),
+        fc.integer({ min: 1, max: 8 }),
+        fc.boolean(),
+        fc.boolean(),
+      )
+      .map(([pieces, widths, from, length, upper, dotted]) => {
+        const hex = pieces.map((piece, index) => {
+          const text = piece.toString(16).padStart(widths[index] as number, '0');
+          return upper ? text.toUpperCase() : text;
+        });
+        if (dotted) {
+          const [high, low] = pieces.slice(6) as [number, number];
+          hex.splice(6, 2, [high >> 8, high & 255, low >> 8, low & 255].join('.'));
+        }
+        const end = Math.min(from + length, hex.length);
+        const compressible = from < end && pieces.slice(from, end).every((piece) => piece === 0);
+        if (!compressible || (dotted && end > 6)) return `https://[${hex.join(':')}]/api/v1`;
+        return `https://[${hex.slice(0, from).join(':')}::${hex.slice(end).join(':')}]/api/v1`;
+      });
+    fc.assert(
+      fc.property(spellings, (text) => {
+        expect(urlProblem('X', text, production)).toBe(nodeVerdict(text));
+      }),
+    );
   });
 });
 

@@ -42,3 +42,14 @@ test('a problem report mails support with the context and an encoded subject and
       "&body=Article%20a1%0AVersion%201.0.0%20(it's%20odd)%0A%0AWhat's%20wrong%3A%0A",
   );
 });
+
+test.each([
+  ['a lone high half', 'Cut \ud83d', 'Cut%20%EF%BF%BD'],
+  ['a lone low half', '\ude00 first', '%EF%BF%BD%20first'],
+  ['a whole pair', 'Smile \ud83d\ude00', 'Smile%20%F0%9F%98%80'],
+])('a problem report survives %s in the title', (_, title, encoded) => {
+  const link = buildReportProblemMailto({ subject: title, context: `Article: ${title}` });
+  expect(link).toBe(
+    `mailto:${CONTACT.support}?subject=${encoded}&body=Article%3A%20${encoded}%0A%0AWhat's%20wrong%3A%0A`,
+  );
+});
