@@ -1,3 +1,5 @@
+import { encodeUriComponentWellFormed } from './encodeUriComponent';
+
 const SLUG_MAX_LENGTH = 50;
 
 /**
@@ -23,12 +25,7 @@ export function buildContextCardPath(id: string, title: string): string {
 }
 
 function encodePathSegment(text: string): string {
-  // Lone surrogates would make encodeURIComponent throw; U+FFFD is what a URL parser writes.
-  const encoded = encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
-      unit.length === 2 ? unit : '\uFFFD',
-    ),
-  );
+  const encoded = encodeUriComponentWellFormed(text);
   // "." and ".." survive encoding and every URL parser folds them away (also as "%2E"), so the
   // percent sign itself is escaped: the segment then decodes to a literal id, not a step up.
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;

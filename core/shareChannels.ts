@@ -1,3 +1,5 @@
+import { encodeUriComponentWellFormed as encode } from './encodeUriComponent';
+
 /** Every way a card can be shared; analytics share events carry the same names. */
 export const SHARE_CHANNELS = Object.freeze([
   'copy_link',
@@ -54,13 +56,4 @@ export function buildShareIntentUrl(channel: ShareChannel, share: ShareContent):
     default:
       return null;
   }
-}
-
-function encode(text: string): string {
-  // A lone surrogate in a title would make encodeURIComponent throw; share U+FFFD instead.
-  return encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
-      unit.length === 2 ? unit : '\uFFFD',
-    ),
-  );
 }
