@@ -62,6 +62,43 @@ describe('NativeCardPager', () => {
     },
   );
 
+  test.each<[string, number, number[], string[]]>([
+    ['an index past a list that grows later', 7, [3, 12], ['open card-2']],
+    [
+      'a page cut off by a shorter list, which grows back',
+      2,
+      [3, 1, 3],
+      ['open card-2', 'dwell card-2', 'open card-0'],
+    ],
+  ])(
+    '%s: the page shown stays current, and later turns start from it',
+    (_n, initialIndex, lengths, events) => {
+      const scrollToIndex = jest
+        .spyOn(FlatList.prototype, 'scrollToIndex')
+        .mockImplementation(() => {});
+      const [first, ...later] = lengths;
+      const pager = setUp(makeContextCards(first!), initialIndex);
+      for (const length of later) {
+        pager.view.rerender(
+          <NativeCardPager
+            cards={makeContextCards(length)}
+            initialIndex={initialIndex}
+            Markdown={Markdown}
+          />,
+        );
+      }
+      expect(pager.events()).toEqual(events);
+
+      fireEvent(list(), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * pageWidth(), y: 0 } },
+      });
+      fireEvent.press(screen.getByTestId('pager-prev'));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+      scrollToIndex.mockRestore();
+      pager.view.unmount();
+    },
+  );
+
   test('an empty list draws nothing and sends nothing', () => {
     const { view, events } = setUp([], 3);
     expect(view.toJSON()).toBeNull();

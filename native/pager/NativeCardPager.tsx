@@ -57,7 +57,13 @@ export function NativeCardPager({
   const [chosenIndex, setChosenIndex] = useState(initialIndex);
   const current = clampPageIndex(chosenIndex, count);
   // Mirrors the index last chosen, so repeated reports of the same page cost no redraw.
-  const mirror = useRef<number | undefined>(clampPageIndex(initialIndex, count));
+  const mirror = useRef<number | undefined>(current);
+  // The page shown for an index outside the list becomes the chosen one, so that a list
+  // growing later does not make a page the reader never scrolled to current.
+  if (current !== undefined && current !== chosenIndex) {
+    mirror.current = current;
+    setChosenIndex(current);
+  }
   // Taken once: a later `initialIndex` does not move the pager.
   const [firstIndex] = useState(initialIndex);
 
