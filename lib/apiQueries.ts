@@ -153,7 +153,7 @@ export const companiesQuery = queryOptions({
   queryKey: ['companies', 'overview'] as const,
   queryFn: async ({ signal }) => {
     const { data, response } = await api.GET<CompaniesOverview>('/companies', { signal });
-    // This read fails only without a body: an overview is worth showing whatever the status.
+    // Judged by its body, not its status: the client fills `data` only for a success answer.
     if (data === undefined || data === null) {
       throw new Error(`GET /companies failed (${response.status})`);
     }
