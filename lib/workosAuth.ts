@@ -100,9 +100,11 @@ const CALLBACK_FIELDS: Record<string, keyof AuthCallback> = {
 /** Reads the redirect's query; a malformed percent escape throws. A "+" stays a "+". */
 export function parseCallbackUrl(url: string): AuthCallback {
   const result: AuthCallback = {};
-  const queryStart = url.indexOf('?');
+  // The fragment goes first: a "?" inside it does not open a query.
+  const beforeFragment = url.split('#')[0] ?? '';
+  const queryStart = beforeFragment.indexOf('?');
   if (queryStart === -1) return result;
-  const query = url.slice(queryStart + 1).split('#')[0] ?? '';
+  const query = beforeFragment.slice(queryStart + 1);
   for (const piece of query.split('&')) {
     if (piece === '') continue;
     const equals = piece.indexOf('=');

@@ -91,6 +91,7 @@ describe('parseCallbackUrl', () => {
     ],
     ['the fragment is not read', 'quillmere://callback?state=s#code=c', { state: 's' }],
     ['only a fragment', 'quillmere://callback#code=c', {}],
+    ['a "?" inside the fragment opens no query', 'quillmere://callback#?code=c&state=s', {}],
     [
       'empty pieces, bare names, other names, the last repeat wins',
       'quillmere://callback?&&code&state=1&state=2&scope=x&=v',
