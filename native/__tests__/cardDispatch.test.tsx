@@ -386,6 +386,18 @@ describe('native card type definitions', () => {
     expect(contextNativeCardRegistry.get('custom:widget')).toBeUndefined();
   });
 
+  test('every catalogue type is drawable, and only the first-party article leaves its full form to the host', () => {
+    expect(contextNativeCardRegistry.types()).toEqual(
+      coreCardTypeDefinitions.map(({ type }) => type),
+    );
+    expect(contextNativeCardRegistry.types()).toHaveLength(26);
+    const delegated = contextNativeCardRegistry
+      .all()
+      .filter(({ renderers }) => isNativeHostDelegated(renderers.full))
+      .map(({ type }) => type);
+    expect(delegated).toEqual(['orvel:article']);
+  });
+
   test('definitions listed in any order are put into catalogue order', () => {
     const youtube = defineNativeCardType({
       ...coreCardTypeDefinitions[0]!,

@@ -1,0 +1,111 @@
+import * as kit from '../index';
+
+/** Everything a host may reach in the kit, by the area that offers it. */
+const PUBLIC_NAMES = [
+  // Provider, defaults and accessors
+  'ContextNativeProvider',
+  'DEFAULT_NATIVE_ADAPTERS',
+  'NOOP_INSTRUMENTATION',
+  'useContextNativeAdapters',
+  'useNativeLink',
+  'useNativeImage',
+  'useNativeIcon',
+  'useNativeEmbeds',
+  'useNativeCardActions',
+  'useNativeInstrumentation',
+  'useNativeFeatureConsent',
+  'useNativeHostConfig',
+  'useNativeModeration',
+  'useNativeCite',
+  // Palette, type and touch constants
+  'nativePaletteFor',
+  'useNativeTheme',
+  'makeNativeStyles',
+  'CONTEXT_NATIVE_LIGHT_PALETTE',
+  'CONTEXT_NATIVE_DARK_PALETTE',
+  'CONTEXT_NATIVE_DEFAULT_COLORS',
+  'CONTEXT_NATIVE_NEUTRALS',
+  'CONTEXT_NATIVE_STREAM_COLORS',
+  'CONTEXT_NATIVE_BRAND',
+  'CONTEXT_NATIVE_CONTRAST_PAIRS',
+  'contextNativeContrastPairsFor',
+  'contrastRatio',
+  'oklchToHex',
+  'toNativeColor',
+  'resolveNativeThemeColors',
+  'CONTEXT_NATIVE_FONT_FAMILY',
+  'CONTEXT_NATIVE_TYPE',
+  'CONTEXT_NATIVE_RADII',
+  'latoFamilyForWeight',
+  'MIN_TOUCH_TARGET',
+  'HIT_SLOP',
+  'CHROME_MAX_FONT_SIZE_MULTIPLIER',
+  // Card types, registry and dispatch
+  'defineNativeCardType',
+  'isNativeHostDelegated',
+  'nativeCardTypeDefinitions',
+  'NATIVE_FALLBACK_DESIGNATED_TYPES',
+  'contextNativeCardRegistry',
+  'NativeContextCard',
+  'FallbackCard',
+  'NativeSponsoredDisclosureBadge',
+  'RendererBoundary',
+  'NativeContextCardListItem',
+  // Glyphs
+  'CONTEXT_NATIVE_GLYPHS',
+  'CONTEXT_NATIVE_GLYPH_ALIASES',
+  'resolveNativeGlyph',
+  // Card shell and parts
+  'CardShell',
+  'CardTag',
+  'CardTitle',
+  'CardBodyText',
+  'CardMutedText',
+  // Tracking
+  'NativeTrackedContextCard',
+  'useNativeTrackedCard',
+  'emitCardImpressionOnce',
+  'IMPRESSION_VIEWABILITY_CONFIG',
+  // Actions and list chrome
+  'BookmarkAction',
+  'EnlighteningAction',
+  'ShareAction',
+  'CardFooter',
+  'ListCardChrome',
+  'NativeCompactCardListItem',
+  'compactRowModel',
+  'compactRowLabel',
+  // Embeds and links
+  'FacadeEmbedTile',
+  'embedAllowedOrigins',
+  'createEmbedNavigationPolicy',
+  'httpOrigin',
+  'isHttpUrl',
+  // Article, full view, pager and stream controls
+  'NativeArticleBody',
+  'NativeCardFullView',
+  'NativeFullViewTracker',
+  'NativeContextSearchField',
+  'useFilterTriggeredRefresh',
+  'useIsUserTriggeredFetch',
+  'STREAM_REFRESHING_OPACITY',
+  'StreamErrorState',
+  'StreamFilterEmptyState',
+  'StreamRefreshIndicator',
+  'StreamStaleErrorBanner',
+  'NativeCardPager',
+  'NativeCardTypeFilterBar',
+  'useCardTypeFilterSelection',
+  'NativeTopicAccordion',
+  'NativeTopicFilterBar',
+  'buildTopicAccordionRows',
+  'nextVisibleLimit',
+  'resolveTopicSections',
+];
+
+test('the kit index offers exactly its public names, each defined', () => {
+  expect(PUBLIC_NAMES).toHaveLength(90);
+  expect(Object.keys(kit).sort()).toEqual([...PUBLIC_NAMES].sort());
+  const exported = kit as Record<string, unknown>;
+  for (const name of PUBLIC_NAMES) expect([name, exported[name]]).not.toEqual([name, undefined]);
+});
