@@ -116,6 +116,10 @@ describe('source host label', () => {
     ['https://edition.www.example.com/x', 'edition.example.com'],
     ['example.com/article', 'example.com/article'],
     ['not a link at all', 'not a link at all'],
+    ['  https://www.example.com/a  ', 'example.com'],
+    ['https://reader@www.example.com/a', 'example.com'],
+    ['https://www.trusted.test:x@other.test/a', 'other.test'],
+    ['https://[2001:db8::1]:8443/a', '[2001:db8::1]'],
   ])('%s is labelled %s', (url, label) => {
     expect(sourceHostname(url)).toBe(label);
   });
@@ -228,6 +232,34 @@ describe('links from card data', () => {
     expect(sourceRows().map((row) => row.name)).toEqual(
       linked ? ['Source', 'Data', 'License'] : ['Data'],
     );
+  });
+
+  test('an address with blanks around it is linked trimmed and labelled by its host', () => {
+    const url = '  https://www.example.com/report ';
+    const credit = {
+      artist: 'Jane Doe',
+      license: 'CC BY 2.0',
+      licenseUrl: ' https://creativecommons.org/licenses/by/2.0',
+      filePageUrl: ' https://commons.wikimedia.org/wiki/File:A.jpg',
+    };
+    draw(
+      <View>
+        <LinkOutRow url={url} label="Read the report" />
+        <LinkOutButton url={url} label="Get tickets" />
+        <SourceBox url={url} photoCredit={credit} license={{ label: 'Licence', url }} />
+      </View>,
+    );
+    expect(links).toEqual([
+      { href: 'https://www.example.com/report', label: 'Read the report' },
+      { href: 'https://www.example.com/report', label: 'Get tickets' },
+      { href: 'https://www.example.com/report', label: 'Source: example.com' },
+      {
+        href: 'https://commons.wikimedia.org/wiki/File:A.jpg',
+        label: 'Photo file: Wikimedia Commons',
+      },
+      { href: 'https://creativecommons.org/licenses/by/2.0', label: 'Photo license: CC BY 2.0' },
+      { href: 'https://www.example.com/report', label: 'License: Licence' },
+    ]);
   });
 
   test('link-outs are spoken by their label and show the arrow', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { useNativeLink } from '../../adapters/nativeAdapterAccessors';
-import { isHttpUrl } from '../../links/isHttpUrl';
+import { webAddress } from '../../links/webAddress';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { MIN_TOUCH_TARGET } from '../../theme/touchTargets';
 import { BLOCK_TEXT } from './blockText';
@@ -26,9 +26,10 @@ const useStyles = makeNativeStyles((palette) =>
 export function LinkOutRow({ url, label }: LinkOutProps) {
   const styles = useStyles();
   const { Link } = useNativeLink();
-  if (!isHttpUrl(url)) return null;
+  const href = webAddress(url);
+  if (href === undefined) return null;
   return (
-    <Link href={url} aria-label={label} hitSlop={ROW_HIT_SLOP}>
+    <Link href={href} aria-label={label} hitSlop={ROW_HIT_SLOP}>
       <Text style={styles.text}>{linkOutText(label)}</Text>
     </Link>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WikipediaPhotoCredit } from '../../../core';
-import { isHttpUrl } from '../../links/isHttpUrl';
+import { webAddress } from '../../links/webAddress';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_RADII } from '../../theme/typography';
 import { BLOCK_TEXT } from './blockText';
@@ -70,10 +70,11 @@ function PhotoCreditLine({ credit, styles }: { credit: WikipediaPhotoCredit; sty
 export function SourceBox({ url, dataLine, photoCredit, license }: SourceBoxProps) {
   const styles = useStyles();
   const rows: SourceRow[] = [];
-  if (url != null && isHttpUrl(url)) {
+  const sourceHref = webAddress(url);
+  if (sourceHref !== undefined) {
     rows.push({
       name: 'Source',
-      value: <SourceLink url={url} name="Source" text={sourceHostname(url)} />,
+      value: <SourceLink url={sourceHref} name="Source" text={sourceHostname(sourceHref)} />,
     });
   }
   const data = dataLine?.trim() ?? '';
@@ -91,10 +92,11 @@ export function SourceBox({ url, dataLine, photoCredit, license }: SourceBoxProp
       value: <PhotoCreditLine credit={photoCredit} styles={styles} />,
     });
   }
-  if (license != null && isHttpUrl(license.url)) {
+  const licenseHref = webAddress(license?.url);
+  if (license != null && licenseHref !== undefined) {
     rows.push({
       name: 'License',
-      value: <SourceLink url={license.url} name="License" text={license.label} />,
+      value: <SourceLink url={licenseHref} name="License" text={license.label} />,
     });
   }
   if (rows.length === 0) return null;

@@ -1,6 +1,6 @@
 import type { WikipediaPhotoCredit } from '../../../core';
 import { WIKIMEDIA_COMMONS_ORIGIN } from '../../kitSettings';
-import { isHttpUrl } from '../../links/isHttpUrl';
+import { webAddress } from '../../links/webAddress';
 import type { SourceLinkName } from './SourceLink';
 
 /** One piece of the photo credit line: plain text, or a source link. */
@@ -21,21 +21,23 @@ export function photoFileSiteLabel(filePageUrl: string): string {
 export function photoCreditParts(credit: WikipediaPhotoCredit): PhotoCreditPart[] {
   const parts: PhotoCreditPart[] = [];
   if (credit.artist !== null) parts.push({ kind: 'text', text: credit.artist });
-  if (credit.filePageUrl !== null && isHttpUrl(credit.filePageUrl)) {
+  const filePage = webAddress(credit.filePageUrl);
+  if (filePage !== undefined) {
     if (credit.artist !== null) parts.push({ kind: 'text', text: '/' });
     parts.push({
       kind: 'link',
       name: 'Photo file',
-      url: credit.filePageUrl,
-      text: photoFileSiteLabel(credit.filePageUrl),
+      url: filePage,
+      text: photoFileSiteLabel(filePage),
     });
   }
   if (parts.length > 0) parts.push({ kind: 'text', text: ' · ' });
-  if (credit.licenseUrl !== null && isHttpUrl(credit.licenseUrl)) {
+  const licensePage = webAddress(credit.licenseUrl);
+  if (licensePage !== undefined) {
     parts.push({
       kind: 'link',
       name: 'Photo license',
-      url: credit.licenseUrl,
+      url: licensePage,
       text: credit.license,
     });
   } else {

@@ -1,18 +1,16 @@
-import { isHttpUrl } from '../../links/isHttpUrl';
-
-const AUTHORITY = /^https?:\/\/([^/?#]*)/i;
+import { httpOrigin } from '../../links/isHttpUrl';
 
 /**
  * The label of a source address: its host name without the first "www." in it. An
- * address that is not a web address is its own label. The host is read by hand, as
- * the phone's URL parser does not offer it.
+ * address that is not a web address is its own label. The host is the one `httpOrigin`
+ * reads, so the label never names another host than the link opens (user information
+ * such as "https://trusted.test:x@other.test" is not part of it).
  */
 export function sourceHostname(url: string): string {
-  if (!isHttpUrl(url)) return url;
-  const authority = AUTHORITY.exec(url)?.[1] ?? '';
-  const portAt = authority.startsWith('[')
-    ? authority.indexOf(':', authority.indexOf(']'))
-    : authority.indexOf(':');
-  const host = (portAt === -1 ? authority : authority.slice(0, portAt)).toLowerCase();
+  const origin = httpOrigin(url);
+  if (origin === null) return url;
+  const hostPort = origin.slice(origin.indexOf('://') + 3);
+  const portAt = hostPort.indexOf(':', hostPort.startsWith('[') ? hostPort.indexOf(']') : 0);
+  const host = portAt === -1 ? hostPort : hostPort.slice(0, portAt);
   return host.replace('www.', '');
 }
