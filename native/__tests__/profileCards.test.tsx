@@ -24,6 +24,7 @@ import {
   type NativeLinkProps,
   type NativeMarkdownProps,
 } from '../index';
+import { WikipediaNativeListCard } from '../cards/profiles/wikipediaNatives';
 
 function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
   return (
@@ -230,6 +231,16 @@ describe('profile and encyclopedia cards in a list', () => {
   ])('%s', (_name, card, expected) => {
     drawList(card);
     expect(listReading()).toMatchObject(expected);
+  });
+
+  test.each<[string, string, CardTypeCore]>([
+    ['wikipedia:person', 'Person', wikipediaPersonCore],
+    ['wikipedia:organization', 'Organization', wikipediaOrganizationCore],
+    ['wikipedia:event', 'Past event', wikipediaEventCore],
+    ['wikipedia:definition', 'Concept', wikipediaDefinitionCore],
+  ])('the one encyclopedia list renderer tags a %s card %j', (_type, tag, core) => {
+    draw(<WikipediaNativeListCard card={cardOf(core)} href="/card/c1" isSelected={false} />);
+    expect(listReading().tag).toEqual([tag]);
   });
 
   test.each<[string, string | null, string | null]>([

@@ -29,17 +29,16 @@ import { wikipediaPublisherLogoSrc } from './wikipediaPublisherLogoSrc';
 
 const WIKIPEDIA_PUBLISHER_NAME = 'Wikipedia';
 
-export interface WikipediaNativeListCardProps extends NativeListRendererProps {
-  tagLabel: string;
-}
+/** What each kind of encyclopedia entry is called on its list card. */
+const WIKIPEDIA_TYPE_TAGS: Readonly<Record<string, string>> = Object.freeze({
+  'wikipedia:person': 'Person',
+  'wikipedia:organization': 'Organization',
+  'wikipedia:event': 'Past event',
+  'wikipedia:definition': 'Concept',
+});
 
 /** An encyclopedia entry in list form, credited to Wikipedia in its footer. */
-export function WikipediaNativeListCard({
-  card,
-  href,
-  isSelected,
-  tagLabel,
-}: WikipediaNativeListCardProps) {
+export function WikipediaNativeListCard({ card, href, isSelected }: NativeListRendererProps) {
   const { shareBaseUrl } = useNativeHostConfig();
   const { payload, sourceUrl } = card;
   return (
@@ -47,7 +46,7 @@ export function WikipediaNativeListCard({
       card={card}
       href={href}
       isSelected={isSelected}
-      tagLabel={tagLabel}
+      tagLabel={WIKIPEDIA_TYPE_TAGS[card.type] ?? ''}
       imageSrc={getWikipediaImageSrc(entityText(payload, 'imageSrc'))}
       description={entityText(payload, 'shortDescription')}
       publisherName={WIKIPEDIA_PUBLISHER_NAME}
@@ -113,41 +112,25 @@ const PERSON_IMAGE_ASPECT_RATIO = 0.8;
 const ORGANIZATION_IMAGE_ASPECT_RATIO = 1;
 const SCENE_IMAGE_ASPECT_RATIO = 16 / 9;
 
-function WikipediaPersonListCard(props: NativeListRendererProps) {
-  return <WikipediaNativeListCard {...props} tagLabel="Person" />;
-}
-
-function WikipediaOrganizationListCard(props: NativeListRendererProps) {
-  return <WikipediaNativeListCard {...props} tagLabel="Organization" />;
-}
-
-function WikipediaEventListCard(props: NativeListRendererProps) {
-  return <WikipediaNativeListCard {...props} tagLabel="Past event" />;
-}
-
-function WikipediaDefinitionListCard(props: NativeListRendererProps) {
-  return <WikipediaNativeListCard {...props} tagLabel="Concept" />;
-}
-
 export const wikipediaPersonNative = defineNativeCardType({
   ...wikipediaPersonCore,
-  renderers: { list: WikipediaPersonListCard, full: wikipediaFull(PERSON_IMAGE_ASPECT_RATIO) },
+  renderers: { list: WikipediaNativeListCard, full: wikipediaFull(PERSON_IMAGE_ASPECT_RATIO) },
 });
 
 export const wikipediaOrganizationNative = defineNativeCardType({
   ...wikipediaOrganizationCore,
   renderers: {
-    list: WikipediaOrganizationListCard,
+    list: WikipediaNativeListCard,
     full: wikipediaFull(ORGANIZATION_IMAGE_ASPECT_RATIO, organizationPicture),
   },
 });
 
 export const wikipediaEventNative = defineNativeCardType({
   ...wikipediaEventCore,
-  renderers: { list: WikipediaEventListCard, full: wikipediaFull(SCENE_IMAGE_ASPECT_RATIO) },
+  renderers: { list: WikipediaNativeListCard, full: wikipediaFull(SCENE_IMAGE_ASPECT_RATIO) },
 });
 
 export const wikipediaDefinitionNative = defineNativeCardType({
   ...wikipediaDefinitionCore,
-  renderers: { list: WikipediaDefinitionListCard, full: wikipediaFull(SCENE_IMAGE_ASPECT_RATIO) },
+  renderers: { list: WikipediaNativeListCard, full: wikipediaFull(SCENE_IMAGE_ASPECT_RATIO) },
 });
