@@ -17,7 +17,7 @@ import {
   isStopWord,
 } from './contextSearch/searchPatterns';
 import {
-  collapseAndTrim,
+  collapseWhiteSpace,
   cutFirst,
   cutSpan,
   removeTrailingQuestionMarks,
@@ -41,8 +41,10 @@ const SUBSCRIBERS_QUERY = 'streaming subscribers';
 const PENETRATION_QUERY = 'OTT SVOD subscription penetration';
 const UNITED_STATES_QUERY = 'United States America';
 
+// Trimmed only after the question marks go: they must be the very last characters, and the
+// space left by a symbol dropped behind them keeps them.
 function normaliseSearchText(text: string): string {
-  const collapsed = collapseAndTrim(replaceJoinSymbols(text.trim()));
+  const collapsed = collapseWhiteSpace(replaceJoinSymbols(text.trim()));
   return removeTrailingQuestionMarks(collapsed, false).trim();
 }
 

@@ -270,6 +270,18 @@ describe('search interpretation: other readings', () => {
       chips: ['keywords:books by authors'],
     },
     {
+      // Only question marks at the very end go, and a dropped symbol behind them leaves a space.
+      text: 'Netflix? &',
+      query: 'Netflix?',
+      chips: ['keywords:Netflix'],
+    },
+    {
+      text: 'source:Netflix? |',
+      query: 'Netflix?',
+      publisher: 'Netflix?',
+      chips: ['publisher:Netflix?'],
+    },
+    {
       text: '  social   +   places | google maps  ',
       query: 'google maps',
       types: ['bluesky:post', 'google:place'],

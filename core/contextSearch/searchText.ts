@@ -19,8 +19,12 @@ export function alternation(phrases: readonly string[], separator = '\\s+'): str
   return phrases.map((phrase) => phrase.split(' ').map(escapeRegExp).join(separator)).join('|');
 }
 
+export function collapseWhiteSpace(text: string): string {
+  return text.replace(/\s+/g, ' ');
+}
+
 export function collapseAndTrim(text: string): string {
-  return text.replace(/\s+/g, ' ').trim();
+  return collapseWhiteSpace(text).trim();
 }
 
 /** Replaces the first match of a (non-global) pattern with a space, then collapses and trims. */
