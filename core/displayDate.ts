@@ -3,6 +3,20 @@ import { AP_MONTHS } from './apMonths';
 import { parseIsoDateTime } from './isoDateTime';
 
 const LONG_PATTERN = 'MMMM d, yyyy';
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const FIRST_SHOWN_YEAR = 1900;
 const LAST_SHOWN_YEAR = 2100;
 const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,11 +49,10 @@ export function formatDate(value: string | null | undefined): string {
   const shown = readShownDate(value);
   if (!shown) return '';
   if (!shown.isCalendarDay) return format(shown.date, LONG_PATTERN);
+  // Written from the UTC parts by hand: a zone that skipped a whole day (Samoa, 2011-12-30)
+  // has no local time on it to format.
   const { date } = shown;
-  const localDay = new Date(0);
-  localDay.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-  localDay.setHours(0, 0, 0, 0);
-  return format(localDay, LONG_PATTERN);
+  return `${LONG_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
 }
 
 /** AP style, "Sept. 5, 2024", or "" for a value that is not shown. */

@@ -140,3 +140,16 @@ test('the calendar-day test stays inside the core', () => {
   expect(contextCore).toHaveProperty('formatApDate');
   expect(contextCore).toHaveProperty('isValidDisplayDate');
 });
+
+test('a calendar day that the phone’s zone skipped is still shown as that day', () => {
+  const zone = process.env.TZ;
+  // Samoa moved across the date line and had no 30 December 2011.
+  process.env.TZ = 'Pacific/Apia';
+  try {
+    expect(formatDate('2011-12-30')).toBe('December 30, 2011');
+    expect(formatApDate('2011-12-30')).toBe('Dec. 30, 2011');
+  } finally {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  }
+});
