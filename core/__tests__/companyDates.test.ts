@@ -21,6 +21,10 @@ describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('in %s', (zone) => {
     ['2024-12-31T22:00:00.000-05:00', 'Jan. 1, 2025', 'Jan. 1'],
     ['2023-06-30', 'June 30, 2023', 'June 30'],
     ['2024-02-30', '', ''],
+    // Leap years are those of the date itself, also where the engine maps years 0 to 99 to 1900+.
+    ['0000-02-29', 'Feb. 29, 0', 'Feb. 29'],
+    ['0096-02-29', 'Feb. 29, 96', 'Feb. 29'],
+    ['1900-02-29', '', ''],
     ['05/09/2024', '', ''],
     ['not a date', '', ''],
     ['', '', ''],

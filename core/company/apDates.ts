@@ -11,8 +11,9 @@ function readDate(text: string): Date | null {
     const day = CALENDAR_DAY.exec(text);
     if (!day) return null;
     const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    const value = new Date(Date.UTC(year, month - 1, date));
-    value.setUTCFullYear(year);
+    // Set all three at once: Date.UTC reads years 0 to 99 as 1900s, whose leap years differ.
+    const value = new Date(0);
+    value.setUTCFullYear(year, month - 1, date);
     const valid = value.getUTCMonth() === month - 1 && value.getUTCDate() === date;
     return valid ? value : null;
   }
