@@ -13,7 +13,12 @@ describe('articleAccent', () => {
     [' #00a8e1 ', undefined, { link: '#007ca7', rule: '#009ed4' }],
     ['#1DB954', '#F4F1EA', { link: '#147e39', rule: '#199f48' }],
     ['#00a8e1', 'not a colour', { link: '#007ca7', rule: '#009ed4' }],
+    ['#FFD700', undefined, { link: '#8a7400', rule: '#ad9200' }],
     ['#E50914', undefined, { link: '#e50914', rule: '#e50914' }],
+    ['#E50914', '#F5F5F5', { link: '#e00914', rule: '#e50914' }],
+    ['#ff6600', '#f3f3f3', { link: '#bd4b00', rule: '#eb5e00' }],
+    ['#1DB954', '#fff', { link: '#15853c', rule: '#1baa4d' }],
+    ['#4FD1C5', '#0F1417', { link: '#4fd1c5', rule: '#4fd1c5' }],
     // On a dark background darkening never helps: what does not pass at once ends at black.
     ['#777777', '#111111', { link: '#000000', rule: '#777777' }],
     ['#333333', '#111111', { link: '#000000', rule: '#000000' }],

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   type ClassifiedEmbed,
   EMBED_PROVIDER_DISPLAY_NAME,
@@ -101,6 +102,29 @@ describe('classifyEmbedUrl', () => {
     ['Facebook short link elsewhere', 'https://evil.test/r?to=fb.watch/abc'],
   ])('%s gives nothing', (_name, link) => {
     expect(classifyEmbedUrl(link)).toBeNull();
+  });
+
+  it('encodes a link cut inside an emoji as the replacement character', () => {
+    // The lone surrogate half has no UTF-8 form; the plain encoder throws on it.
+    expect(classifyEmbedUrl('https://www.facebook.com/page/posts/1?t=\uD83D')).toEqual({
+      provider: 'facebook',
+      embedSrc:
+        'https://www.facebook.com/plugins/post.php?href=' +
+        encodeURIComponent('https://www.facebook.com/page/posts/1?t=\uFFFD') +
+        '&show_text=true',
+    });
+  });
+
+  it('takes any link text without failing', () => {
+    // Any UTF-16 code units, lone surrogate halves included.
+    const codeUnits = fc.string({ unit: fc.nat(0xffff).map((unit) => String.fromCharCode(unit)) });
+    const prefixes = ['', 'https://www.facebook.com/page/posts/1', 'fb.watch/', 'youtu.be/'];
+    fc.assert(
+      fc.property(fc.constantFrom(...prefixes), codeUnits, (prefix, tail) => {
+        const embed = classifyEmbedUrl(prefix + tail);
+        expect(embed === null || embed.embedSrc.startsWith('https://')).toBe(true);
+      }),
+    );
   });
 
   it('names every provider for readers', () => {

@@ -1,3 +1,5 @@
+import { encodeUriComponentWellFormed } from '../encodeUriComponent';
+
 export type EmbedProvider = 'youtube' | 'spotify' | 'tiktok' | 'instagram' | 'facebook';
 
 /** A link to an item that one of the outside providers can show in an embedded player. */
@@ -92,7 +94,7 @@ function facebook(host: string, rest: string, link: string): string | null {
   const plugin = shortVideo || link.toLowerCase().includes('/videos/') ? 'video' : 'post';
   return (
     `https://www.facebook.com/plugins/${plugin}.php` +
-    `?href=${encodeURIComponent(link)}&show_text=true`
+    `?href=${encodeUriComponentWellFormed(link)}&show_text=true`
   );
 }
 
