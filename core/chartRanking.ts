@@ -11,7 +11,8 @@ export interface ChartRankingSort {
   asc: boolean;
 }
 
-const collator = new Intl.Collator('en-US');
+// The phone's own locale, so names sort the way its reader expects.
+const collator = new Intl.Collator();
 
 /**
  * Sorts rows highest value first (equal values by name) and ranks them. Rows whose values

@@ -1,4 +1,5 @@
 import { filterRankedChartRows, rankChartRows, type RankedChartRow } from '..';
+import type * as ChartRanking from '../chartRanking';
 
 const rows = (...values: number[]) => values.map((value, i) => ({ name: `r${i}`, value }));
 const ranksOf = (ranked: RankedChartRow[]) => ranked.map((row) => [row.value, row.rank]);
@@ -108,5 +109,40 @@ describe('filterRankedChartRows', () => {
     const before = names(ranked);
     filterRankedChartRows(ranked, '', { key: 'name', asc: false });
     expect(names(ranked)).toEqual(before);
+  });
+});
+
+describe('name order on a phone set to another locale', () => {
+  // Swedish sorts "Å" after "Z"; en-US sorts it with "A".
+  const loadOnSwedishPhone = () => {
+    const NativeCollator = Intl.Collator;
+    const spy = jest
+      .spyOn(Intl, 'Collator')
+      .mockImplementation(
+        ((locales?: string | string[], options?: Intl.CollatorOptions) =>
+          new NativeCollator(locales ?? 'sv', options)) as typeof Intl.Collator,
+      );
+    try {
+      let ranking!: typeof ChartRanking;
+      jest.isolateModules(() => {
+        ranking = require('../chartRanking');
+      });
+      return ranking;
+    } finally {
+      spy.mockRestore();
+    }
+  };
+
+  test('ranking and filtering follow the collation of the phone locale', () => {
+    const ranking = loadOnSwedishPhone();
+    const ranked = ranking.rankChartRows([
+      { name: 'Ålesund Media', value: 5 },
+      { name: 'Zenith', value: 5 },
+      { name: 'Aurora', value: 1 },
+    ]);
+    expect(ranked.map((row) => row.name)).toEqual(['Zenith', 'Ålesund Media', 'Aurora']);
+    expect(
+      ranking.filterRankedChartRows(ranked, '', { key: 'name', asc: true }).map((row) => row.name),
+    ).toEqual(['Aurora', 'Zenith', 'Ålesund Media']);
   });
 });
