@@ -83,6 +83,7 @@ runBench(
     'links nested deep': nest('[[a|', 'x', ']]'),
     'file links nested deep': nest('[[File:a ', 'x', ']]'),
     'tag names split by elements': nest('<re', '<ref>x</ref>', 'f>y</ref>'),
+    'split tag names, open tags holding closing tags': nest('<re', '<ref>x</ref>', 'f><ref </ref>'),
     'tables never closed': fill('{|\n'),
     'tables nested deep': nest('{|\n', 'x\n', '|}\n'),
     'external links without "]"': fill('[http://a b '),

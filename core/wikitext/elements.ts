@@ -9,7 +9,9 @@ import { GT, LT, SLASH, asciiLower, isSpace, isWordChar } from './chars';
  * element, such as `<re<ref>…</ref>f>`). This does the same sweeps over the original text with
  * every removed character marked dead: the first sweep walks the text once, and later sweeps
  * only look at the places where the previous one removed something. Once an opening tag finds no
- * closing tag after it, no later one can either, so everything from there on is settled for good.
+ * closing tag after its ">", none can ever start there, so the text after it is settled for good.
+ * A closing tag that starts inside that opening tag and ends at its ">" still closes elements
+ * opened before it.
  */
 
 /**
@@ -148,7 +150,7 @@ function removeElementsNamed(text: string, name: string): string {
   const live = new LiveText(n);
   const closers = new LiveClosers(text);
   const code = (i: number): number => text.charCodeAt(i);
-  /** Nothing at or after this position can change any more. */
+  /** No closing tag starts at or after this position, and none ever will. */
   let settled = n;
 
   /** The position of the ">" of a closing tag starting at the live "<" at `i`, or -1. */
@@ -171,9 +173,14 @@ function removeElementsNamed(text: string, name: string): string {
    */
   const tryElement = (start: number, nameEnd: number): number => {
     const k = closers.indexAtOrAfter(nameEnd + 1);
-    if (k < 0 || closers.at(k) >= settled) return -1;
+    if (k < 0) {
+      settled = Math.min(settled, nameEnd + 1);
+      return -1;
+    }
+    const tagEnd = closers.at(k);
+    if (tagEnd >= settled) return -1;
     if (closers.isSelfClosing(k, text, live)) return 0;
-    for (let i = closers.at(k) + 1; ; i += 1) {
+    for (let i = tagEnd + 1; ; i += 1) {
       // Jump to the next "<"; a dead one starts a removed run, which is skipped whole.
       i = text.indexOf('<', i);
       if (i < 0 || i >= settled) break;
@@ -187,6 +194,9 @@ function removeElementsNamed(text: string, name: string): string {
       closers.killBetween(start, end);
       return end;
     }
+    // Only a removal that reaches past this ">" could bring a closing tag after it, and that
+    // removal would need such a closing tag first.
+    settled = tagEnd;
     return -1;
   };
 
@@ -202,10 +212,7 @@ function removeElementsNamed(text: string, name: string): string {
     while (k < m && i + 1 + k < n && asciiLower(code(i + 1 + k)) === nameCodes[k]) k += 1;
     if (k < m || (i + 1 + m < n && isWordChar(code(i + 1 + m)))) continue;
     const end = tryElement(i, i + m);
-    if (end < 0) {
-      settled = i;
-      break;
-    }
+    if (end < 0) break;
     if (end > 0) {
       noteJunction(junctions, i);
       i = end;
@@ -223,10 +230,7 @@ function removeElementsNamed(text: string, name: string): string {
       if (found === null || found.start === lastStart) continue;
       lastStart = found.start;
       const end = tryElement(found.start, found.nameEnd);
-      if (end < 0) {
-        settled = Math.min(settled, found.start);
-        break;
-      }
+      if (end < 0) break;
       if (end > 0) {
         noteJunction(next, found.start);
         resume = end + 1;
