@@ -1,22 +1,8 @@
 import { format } from 'date-fns';
-import { AP_MONTHS } from './apMonths';
+import { AP_MONTHS, LONG_MONTHS } from './monthNames';
 import { parseIsoDateTime } from './isoDateTime';
 
 const LONG_PATTERN = 'MMMM d, yyyy';
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const FIRST_SHOWN_YEAR = 1900;
 const LAST_SHOWN_YEAR = 2100;
 const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,5 +1,6 @@
 import type { CitationSource } from './citationSource';
 import { parseIsoDateTime } from './isoDateTime';
+import { LONG_MONTHS } from './monthNames';
 
 export type CitationStyle = 'credit' | 'apa' | 'mla' | 'chicago';
 
@@ -18,20 +19,6 @@ export interface CitationOptions {
   readonly accessed: Date;
 }
 
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const MLA_MONTHS = [
   'Jan.',
   'Feb.',
@@ -156,11 +143,11 @@ function utcDay(date: Date): Day {
 }
 
 function usDate({ year, month, day }: Day): string {
-  return `${FULL_MONTHS[month]} ${day}, ${year}`;
+  return `${LONG_MONTHS[month]} ${day}, ${year}`;
 }
 
 function apaDate(date: Day | null): string {
-  return date ? `${date.year}, ${FULL_MONTHS[date.month]} ${date.day}` : 'n.d.';
+  return date ? `${date.year}, ${LONG_MONTHS[date.month]} ${date.day}` : 'n.d.';
 }
 
 function mlaDate({ year, month, day }: Day): string {

@@ -1,4 +1,4 @@
-import { AP_MONTHS } from '../apMonths';
+import { AP_MONTHS } from '../monthNames';
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
