@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   polymarketMarketCore,
   spotifyPodcastEpisodeCore,
@@ -16,6 +16,7 @@ import {
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { CardTag } from '../chrome/CardTag';
+import { podcastAudioEmbedHtml } from '../embeds/podcastAudioEmbedHtml';
 import { PODCAST_UNPLAYABLE_HTML } from '../embeds/podcastUnplayableHtml';
 import { TRADINGVIEW_NATIVE_SCRIPT_URLS } from '../embeds/tradingViewEmbed';
 import {
@@ -187,6 +188,35 @@ describe('the eight embed types', () => {
     draw('list', cardOf(core, { tag: ' Breaking ' }));
     expect(tagLabels()).toEqual([' Breaking ']);
   });
+
+  test.each(TYPES)(
+    '%s in a list: the placeholder loads the embed without opening the card',
+    (_type, core) => {
+      const opened: string[] = [];
+      function PressableLink({ href, 'aria-label': label, children }: NativeLinkProps) {
+        return (
+          <Pressable accessibilityLabel={label} onPress={() => opened.push(href)}>
+            {children}
+          </Pressable>
+        );
+      }
+      renderWithNativeProvider(
+        <NativeContextCard card={cardOf(core)} href="/card/c1" isSelected={false} />,
+        {
+          adapters: {
+            navigation: { Link: PressableLink },
+            consent: { useFeatureConsent: () => true },
+          },
+        },
+      );
+      tapTile();
+      expect(screen.getByTestId('facade-webview')).toBeTruthy();
+      expect(opened).toEqual([]);
+
+      fireEvent.press(screen.getByText('Sample embed'));
+      expect(opened).toEqual(['/card/c1']);
+    },
+  );
 });
 
 describe('YouTube', () => {
@@ -246,6 +276,36 @@ describe('podcast playback', () => {
       ).not.toHaveLength(0);
       tapTile();
       expectSource(loadedSource());
+      view.unmount();
+    }
+  });
+
+  test('an audio file plays in the kit’s player, built from the episode’s fields', () => {
+    const { fixture } = spotifyPodcastEpisodeCore;
+    const appleUrl = 'https://podcasts.apple.com/us/podcast/sample/id100';
+    const card = cardOf(spotifyPodcastEpisodeCore, {
+      episodeId: ' ',
+      audioUrl: ` ${AUDIO} `,
+      audioDurationSeconds: 3725,
+      appleUrl,
+      vertical: 'gaming',
+    });
+    const player = podcastAudioEmbedHtml({
+      audioUrl: AUDIO,
+      title: 'Sample embed',
+      publisherName: String(fixture.publisherName),
+      artworkUrl: String(fixture.publisherLogoSrc),
+      durationSeconds: 3725,
+      links: [
+        { name: 'Spotify', href: String(fixture.url) },
+        { name: 'Apple Podcasts', href: appleUrl },
+      ],
+      vertical: 'gaming',
+    });
+    for (const form of ['list', 'full'] as const) {
+      const view = draw(form, card);
+      tapTile();
+      expect(loadedSource()).toEqual({ html: player });
       view.unmount();
     }
   });
