@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { RecordingImage } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import type { NativeImageProps } from '../index';
 import { InfographicMedia } from '../infographic/InfographicMedia';
 
 /** Size probes the test answers by hand, in any order. */
@@ -24,9 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
-}
 const HOST = { image: { Image: RecordingImage } };
 
 const layer = () =>

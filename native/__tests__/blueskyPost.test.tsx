@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { blueskyPostCore, type ContextCard } from '../../core';
 import { makeModerationHost } from '../../test/fakes/moderationHost';
+import { RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
@@ -10,7 +11,6 @@ import {
   NativeCompactCardListItem,
   NativeContextCard,
   type HiddenState,
-  type NativeImageProps,
   type NativeLinkProps,
   type NativeMarkdownProps,
   type PartialNativeAdapters,
@@ -33,9 +33,6 @@ function RecordingLink(props: NativeLinkProps) {
       {props.children}
     </Pressable>
   );
-}
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
 }
 function Markdown({ content }: NativeMarkdownProps) {
   return <Text>{content}</Text>;

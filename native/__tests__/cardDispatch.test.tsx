@@ -9,6 +9,7 @@ import {
   type ContextCard,
 } from '../../core';
 import { makeRecordingInstrumentation } from '../../test/fakes/instrumentation';
+import { RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
@@ -19,7 +20,6 @@ import {
   nativeCardTypeDefinitions,
   NativeContextCard,
   NativeContextCardListItem,
-  type NativeImageProps,
   type NativeLinkProps,
   type NativeListRendererProps,
 } from '../index';
@@ -52,9 +52,6 @@ function RecordingLink(props: NativeLinkProps) {
       {props.children}
     </View>
   );
-}
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
 }
 const HOST = {
   navigation: { Link: RecordingLink },

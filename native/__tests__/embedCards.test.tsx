@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   polymarketMarketCore,
   spotifyPodcastEpisodeCore,
@@ -13,6 +13,7 @@ import {
   type CardTypeCore,
   type ContextCard,
 } from '../../core';
+import { RecordingImage, RecordingLink } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { CardTag } from '../chrome/CardTag';
@@ -22,22 +23,11 @@ import { TRADINGVIEW_NATIVE_SCRIPT_URLS } from '../embeds/tradingViewEmbed';
 import {
   NativeCardFullView,
   NativeContextCard,
-  type NativeImageProps,
   type NativeLinkProps,
   type NativeMarkdownProps,
 } from '../index';
 import { TRADINGVIEW_HOME_URL, TRADINGVIEW_VENDOR_LOGO_SRC } from '../kitSettings';
 
-function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
-  return (
-    <View testID={`link ${href}`} accessibilityLabel={label}>
-      {children}
-    </View>
-  );
-}
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
-}
 function RecordingMarkdown({ content }: NativeMarkdownProps) {
   return <Text>{content}</Text>;
 }

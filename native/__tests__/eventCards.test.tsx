@@ -8,13 +8,13 @@ import {
   type CardPayload,
   type ContextCard,
 } from '../../core';
+import { RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { CardFitColumn } from '../chrome/CardFitColumn';
 import {
   NativeCardFullView,
   NativeContextCardListItem,
-  type NativeImageProps,
   type NativeLinkProps,
   type NativeMarkdownProps,
 } from '../index';
@@ -30,9 +30,6 @@ function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps)
       {children}
     </View>
   );
-}
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
 }
 function Markdown({ content }: NativeMarkdownProps) {
   return <Text>{content}</Text>;

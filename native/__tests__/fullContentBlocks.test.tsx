@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { TradingViewKeyStats, WikipediaPhotoCredit } from '../../core';
+import { RecordingImage, RecordingMarkdown } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
   DescriptionBlock,
@@ -14,7 +15,7 @@ import {
 } from '../fullView/blocks/fullContentBlocks';
 import { keyStatRows } from '../fullView/blocks/keyStatRows';
 import { sourceHostname } from '../fullView/blocks/sourceHostname';
-import type { NativeImageProps, NativeLinkProps, NativeMarkdownProps } from '../index';
+import type { NativeLinkProps } from '../index';
 
 /** Every host link drawn, with what it was handed. */
 const links: { href: string; label: string }[] = [];
@@ -25,12 +26,6 @@ function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps)
       {children}
     </View>
   );
-}
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
-}
-function RecordingMarkdown({ content, size }: NativeMarkdownProps) {
-  return <Text testID="markdown">{`${size}: ${content}`}</Text>;
 }
 
 const HOST = { navigation: { Link: RecordingLink }, image: { Image: RecordingImage } };

@@ -12,33 +12,13 @@ import {
   type CardTypeCore,
   type ContextCard,
 } from '../../core';
+import { RecordingImage, RecordingLink, RecordingMarkdown } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { CardFitColumn } from '../chrome/CardFitColumn';
 import { CardTag } from '../chrome/CardTag';
-import {
-  NativeCardFullView,
-  NativeContextCard,
-  type NativeHostConfig,
-  type NativeImageProps,
-  type NativeLinkProps,
-  type NativeMarkdownProps,
-} from '../index';
+import { NativeCardFullView, NativeContextCard, type NativeHostConfig } from '../index';
 import { WikipediaNativeListCard } from '../cards/profiles/wikipediaNatives';
-
-function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
-  return (
-    <View testID={`link ${href}`} accessibilityLabel={label}>
-      {children}
-    </View>
-  );
-}
-function RecordingImage({ src }: NativeImageProps) {
-  return <View testID={`image ${src}`} />;
-}
-function RecordingMarkdown({ content, size }: NativeMarkdownProps) {
-  return <Text testID="markdown">{`${size}: ${content}`}</Text>;
-}
 
 function draw(ui: React.ReactElement, hostConfig: NativeHostConfig = {}) {
   return renderWithNativeProvider(ui, {
