@@ -20,6 +20,7 @@ export { CONTEXT_PAGE_SIZE, nextContextPageOffset, slateRefForIndex } from './st
 export type { ContextStreamPage, ContextStreamSlate } from './streamPaging';
 export { fetchSearchParse, fetchSearchSuggestions } from './searchCalls';
 export { contextStreamQuery, topicsQuery, TOPICS_RETRY } from './contextQueries';
+export { contextCardQuery } from './contextCardQuery';
 export type { ContextStreamParams, ContextStreamType } from './contextQueries';
 export { STALE_TIME_MS };
 

@@ -14,6 +14,7 @@ import {
   brandQuery,
   companiesQuery,
   companyQuery,
+  contextCardQuery,
   contextStreamQuery,
   fetchSearchParse,
   fetchSearchSuggestions,
@@ -64,6 +65,7 @@ const plain: [string, Description, readonly unknown[], string][] = [
   ['subscriptionsQuery', subscriptionsQuery, ['subscriptions'], '/subscriptions'],
   ['companiesQuery', companiesQuery, ['companies', 'overview'], '/companies'],
   ['companyQuery', companyQuery('acme'), ['companies', 'detail', 'acme'], '/companies/acme'],
+  ['contextCardQuery', contextCardQuery('c/1'), ['context-card', 'c/1'], '/context-card/c%2F1'],
   [
     'topicsQuery',
     topicsQuery({ enabled: true, cardTypes: null }),
@@ -162,6 +164,7 @@ describe('failure texts', () => {
     ['subscriptionsQuery', 401, subscriptionsQuery, 'GET /subscriptions failed (401)'],
     ['companiesQuery', 500, companiesQuery, 'GET /companies failed (500)'],
     ['companyQuery', 404, companyQuery('x'), 'GET /companies/{slug} failed (404)'],
+    ['contextCardQuery', 404, contextCardQuery('x'), 'GET /context-card failed'],
   ])('%s fails with its text on %i', async (_, status, description, message) => {
     serve(() => answer({ detail: 'no' }, { status }));
     const run = 'initialPageParam' in description ? fetchPages(description) : fetchOne(description);
