@@ -48,24 +48,31 @@ const PARTIAL_SECTIONS: Record<string, Partial<Record<CardField, 'card' | ''>>> 
   'ridgeway-networks': { revenueCardId: 'card', capexCardId: 'card', lobbyingPeerCardId: 'card' },
 };
 
+function categoryOf(company: CompanySpec): string | null {
+  return (
+    TAXONOMY.find((category) => category.subsegments.some((sub) => sub.key === company.main))
+      ?.key ?? null
+  );
+}
+
+/** Companies of the same taxonomy category or field, with growth on file and still independent. */
 function peersOf(company: CompanySpec): CompanySpec[] {
+  const category = categoryOf(company);
   const group = COMPANIES.filter(
-    (c) => c.theme === company.theme && c.growthPct !== null && c.ttm > 0 && c.acquiredBy === null,
+    (c) =>
+      (c.theme === company.theme || (category !== null && categoryOf(c) === category)) &&
+      c.growthPct !== null &&
+      c.ttm > 0 &&
+      c.acquiredBy === null,
   );
   return group.some((c) => c.slug === company.slug) ? group : [company, ...group];
 }
 
 function peerNoun(company: CompanySpec): string {
-  return {
-    telecom: 'carriers',
-    streaming: 'streaming and studio companies',
-    advertising: 'ad-funded platforms and broadcasters',
-    ai: 'search and AI companies',
-    gaming: 'game companies',
-    audio: 'audio companies',
-    publishing: 'publishers',
-    regulation: 'platforms',
-  }[company.theme];
+  const category = categoryOf(company);
+  if (category === 'media') return 'media companies';
+  if (category === 'platforms') return 'tech platforms';
+  return 'carriers and network operators';
 }
 
 function chartCard(

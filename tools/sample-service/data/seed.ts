@@ -113,6 +113,31 @@ function checkReferences(seed: Seed): string[] {
   return problems;
 }
 
+/** Everything wrong with a seed, one line each; empty for a sound one. */
+export function seedProblems(seed: Seed): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const [id, sample] of seed.cards) {
+    if (id !== sample.card.id || seen.has(id))
+      problems.push(`${id}: id used twice or filed under another id`);
+    seen.add(id);
+    for (const problem of cardProblems(sample))
+      problems.push(`${sample.card.type} ${id}: ${problem}`);
+  }
+  const types = new Set([...seed.cards.values()].map((sample) => sample.card.type));
+  const missingTypes = registry.types().filter((type) => !types.has(type));
+  if (missingTypes.length > 0) problems.push(`no card of the types ${missingTypes.join(', ')}`);
+  problems.push(...checkReferences(seed));
+  const records = {
+    articles: seed.articles,
+    cards: [...seed.cards.values()].map((sample) => sample.card),
+    brands: seed.brands,
+    products: seed.products,
+  };
+  problems.push(...foreignImages(records, seed.origin));
+  return problems;
+}
+
 export function buildSeed(origin: string): Seed {
   const media = mediaLinks(origin);
   const articles = buildArticles(media);
@@ -125,14 +150,8 @@ export function buildSeed(origin: string): Seed {
     ...buildSocialCards(context),
   ];
   const briefingSeed = buildBriefings(context, articles);
-  const cards = new Map<string, SampleCard>();
-  const problems: string[] = [];
-  for (const sample of [...streamCards, ...briefingSeed.cards]) {
-    if (cards.has(sample.card.id)) problems.push(`${sample.card.id}: id used twice`);
-    cards.set(sample.card.id, sample);
-    for (const problem of cardProblems(sample))
-      problems.push(`${sample.card.type} ${sample.card.id}: ${problem}`);
-  }
+  const allCards = [...streamCards, ...briefingSeed.cards];
+  const cards = new Map(allCards.map((sample) => [sample.card.id, sample]));
   const seed: Seed = {
     origin,
     brands: buildBrands(media),
@@ -147,26 +166,12 @@ export function buildSeed(origin: string): Seed {
     logos: buildLogoTable(),
     postUris: new Set(
       streamCards
-        .filter((s) => s.card.type === 'bluesky:post')
-        .map((s) => (s.card.payload as { uri: string }).uri),
+        .filter((sample) => sample.card.type === 'bluesky:post')
+        .map((sample) => (sample.card.payload as { uri: string }).uri),
     ),
   };
-  const missingTypes = registry
-    .types()
-    .filter((type) => ![...cards.values()].some((s) => s.card.type === type));
-  if (missingTypes.length > 0) problems.push(`no card of the types ${missingTypes.join(', ')}`);
-  problems.push(...checkReferences(seed));
-  problems.push(
-    ...foreignImages(
-      {
-        articles: seed.articles,
-        cards: [...cards.values()].map((s) => s.card),
-        brands: seed.brands,
-        products: seed.products,
-      },
-      origin,
-    ),
-  );
+  const problems = seedProblems(seed);
+  if (cards.size !== allCards.length) problems.push('two cards share an id');
   if (problems.length > 0) {
     throw new Error(`The sample data is invalid:\n- ${problems.join('\n- ')}`);
   }

@@ -16,8 +16,16 @@ export interface StreamSeed {
 
 const TYPE_ORDER = coreCardTypeDefinitions.map((definition) => definition.type);
 
-/** Deals cards out one type at a time, starting the round at `rotate`. */
-function dealByType(cards: readonly SampleCard[], rotate: number, limit: number): string[] {
+/**
+ * Deals cards out one type at a time, starting the round at `rotate`. With `everyType`, the
+ * first round takes one card of each type from `everyType` before the dealing goes on.
+ */
+function dealByType(
+  cards: readonly SampleCard[],
+  rotate: number,
+  limit: number,
+  everyType: readonly SampleCard[] = [],
+): string[] {
   const byType = new Map<string, SampleCard[]>();
   for (const card of cards) {
     const list = byType.get(card.card.type) ?? [];
@@ -26,11 +34,15 @@ function dealByType(cards: readonly SampleCard[], rotate: number, limit: number)
   }
   const order = TYPE_ORDER.map((_, i) => TYPE_ORDER[(i + rotate) % TYPE_ORDER.length]!);
   const dealt: string[] = [];
+  for (const type of order) {
+    const card = everyType.find((candidate) => candidate.card.type === type);
+    if (card && dealt.length < limit) dealt.push(card.card.id);
+  }
   for (let round = 0; dealt.length < limit; round += 1) {
     let any = false;
     for (const type of order) {
       const card = byType.get(type)?.[round];
-      if (!card) continue;
+      if (!card || dealt.includes(card.card.id)) continue;
       any = true;
       dealt.push(card.card.id);
       if (dealt.length === limit) break;
@@ -49,12 +61,18 @@ function gather(
   weights: Record<string, number>,
   rotate: number,
   limit: number,
+  everyType = false,
 ): string[] {
   const ranked = pool
     .map((card, index) => ({ card, index, score: score(card, weights) }))
     .sort((a, b) => b.score - a.score || a.index - b.index);
   const relevant = ranked.filter((entry) => entry.score > 0).map((entry) => entry.card);
-  const ids = dealByType(relevant, rotate, limit);
+  const ids = dealByType(
+    relevant,
+    rotate,
+    limit,
+    everyType ? ranked.map((entry) => entry.card) : [],
+  );
   if (ids.length < limit) {
     const rest = ranked
       .filter((entry) => !ids.includes(entry.card.card.id))
@@ -85,7 +103,13 @@ export function buildStreams(
     }
     publisher.set(spec.key, gather(pool, weights, index * 3, 30));
   });
-  const news = gather(pool, { news: 2, streaming: 1, telecom: 1, ai: 1, advertising: 1 }, 0, 64);
+  const news = gather(
+    pool,
+    { news: 2, streaming: 1, telecom: 1, ai: 1, advertising: 1 },
+    0,
+    64,
+    true,
+  );
   return { article, publisher, news };
 }
 

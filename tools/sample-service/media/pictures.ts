@@ -17,41 +17,50 @@ class Canvas {
     this.pixels = new Uint8Array(width * height * 3);
   }
 
-  set(x: number, y: number, [r, g, b]: Rgb): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const at = (y * this.width + x) * 3;
-    this.pixels[at] = r;
-    this.pixels[at + 1] = g;
-    this.pixels[at + 2] = b;
-  }
-
   gradient(from: Rgb, to: Rgb): void {
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        const t = (x / this.width + y / this.height) / 2;
-        this.set(x, y, mix(from, to, t));
+    const { pixels, width, height } = this;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const t = (x / width + y / height) / 2;
+        const at = (y * width + x) * 3;
+        pixels[at] = from[0] + (to[0] - from[0]) * t;
+        pixels[at + 1] = from[1] + (to[1] - from[1]) * t;
+        pixels[at + 2] = from[2] + (to[2] - from[2]) * t;
       }
     }
   }
 
   rect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
     for (let y = Math.max(0, y0); y < Math.min(this.height, y0 + h); y += 1) {
-      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x += 1)
-        this.set(x, y, colour);
+      this.span(y, Math.max(0, x0), Math.min(this.width, x0 + w), colour);
     }
   }
 
   circle(cx: number, cy: number, radius: number, colour: Rgb): void {
-    for (let y = Math.floor(cy - radius); y <= cy + radius; y += 1) {
-      for (let x = Math.floor(cx - radius); x <= cx + radius; x += 1) {
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2) this.set(x, y, colour);
-      }
+    for (
+      let y = Math.max(0, Math.ceil(cy - radius));
+      y <= Math.min(this.height - 1, cy + radius);
+      y += 1
+    ) {
+      const half = Math.sqrt(radius ** 2 - (y - cy) ** 2);
+      this.span(
+        y,
+        Math.max(0, Math.ceil(cx - half)),
+        Math.min(this.width, Math.floor(cx + half) + 1),
+        colour,
+      );
     }
   }
-}
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
+  /** Fills the pixels [from, to) of one row. */
+  private span(y: number, from: number, to: number, [r, g, b]: Rgb): void {
+    for (let x = from; x < to; x += 1) {
+      const at = (y * this.width + x) * 3;
+      this.pixels[at] = r;
+      this.pixels[at + 1] = g;
+      this.pixels[at + 2] = b;
+    }
+  }
 }
 
 function hsl(h: number, s: number, l: number): Rgb {
