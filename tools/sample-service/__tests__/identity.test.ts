@@ -136,6 +136,12 @@ describe('code exchange', () => {
     ],
     ['another client id', () => ({ client_id: 'client_other' }), 401, 'invalid_client'],
     ['a malformed verifier', () => ({ code_verifier: 'short' }), 400, 'invalid_request'],
+    [
+      'another redirect than the authorized one',
+      () => ({ redirect_uri: 'http://127.0.0.1:8081/callback' }),
+      400,
+      'invalid_grant',
+    ],
   ])('refuses %s', async (_, change, status, error) => {
     const { verifier, challenge } = pkcePair();
     const code = await codeFor(challenge);

@@ -46,7 +46,7 @@ export function buildLogoTable(): Map<string, LogoSpec> {
   }
   COMPANIES.forEach((company, index) => {
     table.set(company.slug, {
-      mark: company.ticker.slice(0, 3) || initials(company.name),
+      mark: company.ticker.slice(0, 4) || initials(company.name),
       name: company.name,
       background: COMPANY_COLOURS[index % COMPANY_COLOURS.length]!,
       foreground: '#ffffff',

@@ -5,7 +5,8 @@
  */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const ALLOWED_REQUEST_HEADERS = 'authorization, content-type, x-channel-key';
+// The collector's batches also name a user agent, which some browsers let pages set.
+export const ALLOWED_REQUEST_HEADERS = 'authorization, content-type, x-channel-key, user-agent';
 export const EXPOSED_RESPONSE_HEADERS = 'X-Slate-Id, X-Slate-Variant';
 
 /** True for an absent origin (not a browser's cross-origin request) or a loopback one. */

@@ -193,6 +193,10 @@ function authenticate(
     if (!grant) return refuse('The code is unknown, used or expired.');
     if (grant.request.clientId !== config.clientId)
       return refuse('The code was issued to another client.');
+    // The app names no redirect here; a client that does must name the one it was authorized for.
+    if (typeof body.redirect_uri === 'string' && body.redirect_uri !== grant.request.redirectUri) {
+      return refuse('The redirect address differs from the one the code was issued for.');
+    }
     if (challengeOf(verifier) !== grant.request.codeChallenge)
       return refuse('The code verifier does not match the code challenge.');
     const reader = state.readers.get(grant.userId)!;
