@@ -62,7 +62,7 @@ const useStyles = makeStyles((palette) =>
       paddingVertical: spacing.xs,
       borderRadius: radius.lg,
       backgroundColor: palette.pill,
-      shadowColor: palette.text,
+      shadowColor: palette.scrim,
       shadowOpacity: 0.2,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 2 },
