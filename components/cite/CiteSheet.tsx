@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CitationStyle } from '../../core';
 import { env } from '../../lib/env';
 import type { CiteTarget } from '../../native';
 import { Button } from '../buttons/Button';
-import { fontFamily, MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
+import { SheetModal } from '../chrome/SheetModal';
+import { fontFamily, MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { CITE_COPY } from './citeCopy';
 import { CITE_STYLES, citeSource, citeText, citeUrl } from './citeText';
@@ -18,13 +18,11 @@ export interface CiteSheetProps {
 
 type CopyState = 'idle' | 'copied' | 'failed';
 
-const SHEET_RADIUS = 16;
 const ACCENT_RULE = 3;
 
 /** The citation of one card in four styles, with copy and share. */
 export function CiteSheet({ target, onClose }: CiteSheetProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const [style, setStyle] = useState<CitationStyle>('credit');
   const [copy, setCopy] = useState<CopyState>('idle');
   const [accessed, setAccessed] = useState(() => new Date());
@@ -94,92 +92,61 @@ export function CiteSheet({ target, onClose }: CiteSheetProps) {
   };
 
   return (
-    <Modal
+    <SheetModal
       visible={target !== null}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      closeLabel={CITE_COPY.close}
+      style={styles.sheet}
     >
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CITE_COPY.close}
-          onPress={onClose}
-          style={styles.scrim}
-        />
-        <View
-          accessibilityViewIsModal
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.lg) }]}
-        >
-          <View accessible={false} importantForAccessibility="no" style={styles.grabber} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {CITE_COPY.title}
-          </Text>
-          <View accessibilityRole="tablist" style={styles.tabs}>
-            {CITE_STYLES.map((option) => {
-              const selected = option.style === style;
-              return (
-                <Pressable
-                  key={option.style}
-                  accessibilityRole="tab"
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(option.style)}
-                  style={[styles.tab, selected && styles.tabSelected]}
-                >
-                  <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
-                    {option.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          {citation ? (
-            <>
-              <View style={styles.citation}>
-                <Text selectable style={styles.citationText}>
-                  {citation.text}
-                </Text>
-              </View>
-              <Text style={styles.hint}>{citation.hint}</Text>
-            </>
-          ) : null}
-          <Button
-            label={copy === 'copied' ? CITE_COPY.copied : CITE_COPY.copy}
-            onPress={copyCitation}
-          />
-          {copy === 'failed' ? (
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.failed}>
-              {CITE_COPY.copyFailed}
-            </Text>
-          ) : null}
-          <Button label={CITE_COPY.share} variant="secondary" onPress={share} />
-        </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {CITE_COPY.title}
+      </Text>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {CITE_STYLES.map((option) => {
+          const selected = option.style === style;
+          return (
+            <Pressable
+              key={option.style}
+              accessibilityRole="tab"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected }}
+              onPress={() => choose(option.style)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
-    </Modal>
+      {citation ? (
+        <>
+          <View style={styles.citation}>
+            <Text selectable style={styles.citationText}>
+              {citation.text}
+            </Text>
+          </View>
+          <Text style={styles.hint}>{citation.hint}</Text>
+        </>
+      ) : null}
+      <Button
+        label={copy === 'copied' ? CITE_COPY.copied : CITE_COPY.copy}
+        onPress={copyCitation}
+      />
+      {copy === 'failed' ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.failed}>
+          {CITE_COPY.copyFailed}
+        </Text>
+      ) : null}
+      <Button label={CITE_COPY.share} variant="secondary" onPress={share} />
+    </SheetModal>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    fill: { flex: 1, justifyContent: 'flex-end' },
-    scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
-    sheet: {
-      backgroundColor: palette.surface,
-      borderTopLeftRadius: SHEET_RADIUS,
-      borderTopRightRadius: SHEET_RADIUS,
-      paddingTop: spacing.sm,
-      paddingHorizontal: spacing.lg,
-      gap: spacing.md,
-    },
-    grabber: {
-      alignSelf: 'center',
-      width: 36,
-      height: 5,
-      borderRadius: radius.round,
-      backgroundColor: palette.grabber,
-    },
+    sheet: { paddingHorizontal: spacing.lg, gap: spacing.md },
     title: { ...type.headline, color: palette.text },
     tabs: {
       flexDirection: 'row',

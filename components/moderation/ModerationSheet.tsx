@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CONTACT } from '../../lib/webLinks';
 import type { ModerationTarget } from '../../native';
 import { Button } from '../buttons/Button';
+import { SheetModal } from '../chrome/SheetModal';
 import { openInBrowser } from '../profile/profileHelpers';
 import { fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -45,7 +45,6 @@ export function ModerationSheet({
   onHideWithoutReport,
 }: ModerationSheetProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   // The last open state stays drawn while the sheet slides away.
   const [drawn, setDrawn] = useState(state);
   if (state !== null && state !== drawn) setDrawn(state);
@@ -94,97 +93,82 @@ export function ModerationSheet({
   const target = shown?.target;
 
   return (
-    <Modal
+    <SheetModal
       visible={state !== null}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      closeLabel={MODERATION_COPY.close}
+      style={styles.sheet}
     >
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={MODERATION_COPY.close}
-          onPress={onClose}
-          style={styles.scrim}
-        />
-        {shown && target ? (
-          <View
-            accessibilityViewIsModal
-            style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.lg) }]}
-          >
-            <View accessible={false} importantForAccessibility="no" style={styles.grabber} />
-            {shown.mode === 'actions' ? (
-              <View>
-                <ActionRow
-                  label={MODERATION_COPY.report}
-                  danger
-                  onPress={() => onChooseReport(target)}
-                />
-                {target.authorHandle !== '' ? (
-                  <ActionRow
-                    label={MODERATION_COPY.hideAuthor(target.authorHandle)}
-                    onPress={() => onHideAuthor(target)}
-                  />
-                ) : null}
-                {target.shareUrl !== null ? (
-                  <ActionRow label={MODERATION_COPY.share} onPress={() => onShare(target)} />
-                ) : null}
-                <ActionRow label={MODERATION_COPY.cancel} onPress={onClose} />
-              </View>
-            ) : (
-              <ScrollView contentContainerStyle={styles.reasons} bounces={false}>
-                <Text accessibilityRole="header" style={styles.title}>
-                  {MODERATION_COPY.reasonsTitle}
-                </Text>
-                <Text style={styles.subtitle}>{MODERATION_COPY.reasonsSubtitle}</Text>
-                <View accessibilityRole="radiogroup" style={styles.radioGroup}>
-                  {REPORT_REASONS.map((option) => (
-                    <ReasonRow
-                      key={option.value}
-                      label={option.label}
-                      checked={reason === option.value}
-                      onPress={() => setReason(option.value)}
-                    />
-                  ))}
-                </View>
-                {error !== null ? (
-                  <View accessibilityLiveRegion="polite" style={styles.errorBox}>
-                    <Text accessibilityRole="alert" style={styles.errorText}>
-                      {error}
-                    </Text>
-                  </View>
-                ) : null}
-                <Button
-                  label={error !== null ? MODERATION_COPY.tryAgain : MODERATION_COPY.send}
-                  onPress={send}
-                  disabled={reason === null}
-                  busy={busy}
-                />
-                {error !== null ? (
-                  <Button
-                    label={MODERATION_COPY.hideWithoutReport}
-                    variant="secondary"
-                    onPress={() => onHideWithoutReport(target)}
-                  />
-                ) : null}
-                <Button label={MODERATION_COPY.cancel} variant="plain" onPress={onClose} />
-                <Text style={styles.finePrint}>
-                  {`${MODERATION_COPY.finePrint} `}
-                  <Text
-                    accessibilityRole="link"
-                    onPress={() => openInBrowser(`mailto:${CONTACT.support}`)}
-                    style={styles.link}
-                  >
-                    {CONTACT.support}
-                  </Text>
-                </Text>
-              </ScrollView>
-            )}
+      {shown && target ? (
+        shown.mode === 'actions' ? (
+          <View>
+            <ActionRow
+              label={MODERATION_COPY.report}
+              danger
+              onPress={() => onChooseReport(target)}
+            />
+            {target.authorHandle !== '' ? (
+              <ActionRow
+                label={MODERATION_COPY.hideAuthor(target.authorHandle)}
+                onPress={() => onHideAuthor(target)}
+              />
+            ) : null}
+            {target.shareUrl !== null ? (
+              <ActionRow label={MODERATION_COPY.share} onPress={() => onShare(target)} />
+            ) : null}
+            <ActionRow label={MODERATION_COPY.cancel} onPress={onClose} />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+        ) : (
+          <ScrollView contentContainerStyle={styles.reasons} bounces={false}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {MODERATION_COPY.reasonsTitle}
+            </Text>
+            <Text style={styles.subtitle}>{MODERATION_COPY.reasonsSubtitle}</Text>
+            <View accessibilityRole="radiogroup" style={styles.radioGroup}>
+              {REPORT_REASONS.map((option) => (
+                <ReasonRow
+                  key={option.value}
+                  label={option.label}
+                  checked={reason === option.value}
+                  onPress={() => setReason(option.value)}
+                />
+              ))}
+            </View>
+            {error !== null ? (
+              <View accessibilityLiveRegion="polite" style={styles.errorBox}>
+                <Text accessibilityRole="alert" style={styles.errorText}>
+                  {error}
+                </Text>
+              </View>
+            ) : null}
+            <Button
+              label={error !== null ? MODERATION_COPY.tryAgain : MODERATION_COPY.send}
+              onPress={send}
+              disabled={reason === null}
+              busy={busy}
+            />
+            {error !== null ? (
+              <Button
+                label={MODERATION_COPY.hideWithoutReport}
+                variant="secondary"
+                onPress={() => onHideWithoutReport(target)}
+              />
+            ) : null}
+            <Button label={MODERATION_COPY.cancel} variant="plain" onPress={onClose} />
+            <Text style={styles.finePrint}>
+              {`${MODERATION_COPY.finePrint} `}
+              <Text
+                accessibilityRole="link"
+                onPress={() => openInBrowser(`mailto:${CONTACT.support}`)}
+                style={styles.link}
+              >
+                {CONTACT.support}
+              </Text>
+            </Text>
+          </ScrollView>
+        )
+      ) : null}
+    </SheetModal>
   );
 }
 
@@ -242,24 +226,7 @@ function ReasonRow({
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    fill: { flex: 1, justifyContent: 'flex-end' },
-    scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
-    sheet: {
-      maxHeight: '90%',
-      backgroundColor: palette.surface,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      paddingTop: spacing.sm,
-      paddingHorizontal: spacing.lg,
-    },
-    grabber: {
-      alignSelf: 'center',
-      width: 36,
-      height: 5,
-      borderRadius: radius.round,
-      backgroundColor: palette.grabber,
-      marginBottom: spacing.sm,
-    },
+    sheet: { maxHeight: '90%', paddingHorizontal: spacing.lg },
     actionRow: {
       minHeight: ACTION_ROW_MIN_HEIGHT,
       justifyContent: 'center',
