@@ -190,7 +190,7 @@ describe('wikitextToMarkdown', () => {
     [
       'list lines never join',
       '* one,\ntwo\nthree,\n# four\n1. five',
-      '- one,\ntwo\nthree,\n1. four\n1. five',
+      '- one,\n\ntwo\nthree,\n1. four\n\n1. five',
     ],
     ['definition lines never join', 'a,\n: b', 'a,\nb'],
     ['opening quotes before the first word', 'Acme sponsors\n"eSports"', 'Acme sponsors "eSports"'],
@@ -235,8 +235,16 @@ describe('wikitextToMarkdown', () => {
       '#a\n#:more\n##b',
       '1. a\nmore\n   1. b',
     ],
-    ['a bullet that only held a template goes', '* {{flagicon|CAN}}\n* Canada\n#\n:*', '- Canada'],
-    ['a plain line ends the list', '*a\ntext\n**b', '- a\ntext\n- b'],
+    [
+      'a bullet that only held a template goes',
+      '* {{flagicon|CAN}}\n* Canada\n#\n:*\n: {{x}}',
+      '- Canada',
+    ],
+    [
+      'a line after a list stands apart from its last item',
+      '*a\ntext\n**b\n;Term\n:meaning\n#c\n\nafter',
+      '- a\n\ntext\n- b\n\nTerm\nmeaning\n1. c\n\nafter',
+    ],
     [
       'a list after a sentence, and sentences in items',
       'Works:\n* Optics.\n* Light.',
@@ -245,12 +253,12 @@ describe('wikitextToMarkdown', () => {
     [
       'text opening with a hash stays text',
       '* # one\n: ## two\n* #1 hit',
-      '- \\# one\n\\## two\n- #1 hit',
+      '- \\# one\n\n\\## two\n- #1 hit',
     ],
     [
       'headings are written after lists',
       '== Works ==\n# Book\n=== Late ===',
-      '# Works\n1. Book\n## Late',
+      '# Works\n1. Book\n\n## Late',
     ],
     ['a line break between words', 'Lake Ontario<br>Toronto', 'Lake Ontario Toronto'],
     [

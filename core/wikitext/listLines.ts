@@ -19,18 +19,27 @@ function isListMark(code: number): boolean {
 /**
  * Turns the wiki's own list lines into markdown. A line opening with "*" or "#" marks (after
  * any ":" marks) is a bullet or a numbered item, nested by how many of those marks it has; a
- * line whose marks end in ":" (indented) or ";" (a term) is a plain line without them. Markdown
- * nests an item only under an item above it, and reads four blanks without a parent item as
- * code, so an item sits one level below the nearest item above it with fewer marks. An item that the cleaning
- * left empty (a bullet that only held a template) goes. Runs after the joining, which keeps
- * every such line a line of its own, and before headings are written as "#" lines.
+ * line whose marks end in ":" (indented) or ";" (a term) is a plain line without them, and a
+ * mark line left without text by the cleaning (a bullet that only held a template) goes. Runs
+ * after the joining, which keeps every such line a line of its own, and before headings are
+ * written as "#" lines.
+ *
+ * Markdown nests an item only under an item above it, and reads four blanks without a parent
+ * item as code, so an item sits one level below the nearest item above it with fewer marks.
+ * It also reads a line right after an item as more text of that item, which is what an
+ * indented line inside the list ("#:") means; any other line that follows a list gets an empty
+ * line before it, so it is not glued onto the last item.
  */
 export function convertListLines(text: string): string {
-  const lines = text.split('\n');
   const out: string[] = [];
   /** The open items of the current list, outermost first. */
   const open: { depth: number; textIndent: number }[] = [];
-  for (const line of lines) {
+  const leaveList = (): void => {
+    if (open.length === 0) return;
+    open.length = 0;
+    out.push('');
+  };
+  for (const line of text.split('\n')) {
     let start = 0;
     while (start < line.length && isBlankOrTab(line.charCodeAt(start))) start += 1;
     let end = start;
@@ -41,22 +50,24 @@ export function convertListLines(text: string): string {
       end += 1;
     }
     if (end === start) {
-      open.length = 0;
+      if (start === line.length) open.length = 0;
+      else leaveList();
       out.push(line);
       continue;
     }
     let from = end;
     while (from < line.length && isBlankOrTab(line.charCodeAt(from))) from += 1;
+    if (from === line.length) continue;
     let body = line.slice(from);
     // Text that itself opens with "#" stays text rather than turning into a heading.
     const heading = HEADING_START.exec(body);
     if (heading) body = `${heading[1]!}\\${body.slice(heading[1]!.length)}`;
     const last = line.charCodeAt(end - 1);
     if (last === INDENT_MARK || last === TERM_MARK) {
+      if (depth === 0) leaveList();
       out.push(body);
       continue;
     }
-    if (body === '') continue;
     while (open.length > 0 && open[open.length - 1]!.depth >= depth) open.pop();
     // Nested under the nearest item above with fewer marks, where its text starts.
     const indent = open.length === 0 ? 0 : open[open.length - 1]!.textIndent;
