@@ -90,8 +90,8 @@ describe('segmentArticleBody', () => {
     ],
     [
       'a fence opened in a block quote ends where the quote does',
-      `> \`\`\`\n> ${VIDEO}\n\n${VIDEO}\n> text\n${VIDEO}`,
-      [md(`> \`\`\`\n> ${VIDEO}\n`), VIDEO_EMBED, md('> text'), VIDEO_EMBED],
+      `> \`\`\`\n> ${VIDEO}\n${VIDEO}\n> \`\`\`\n\n${VIDEO}`,
+      [md(`> \`\`\`\n> ${VIDEO}`), VIDEO_EMBED, md('> ```\n'), VIDEO_EMBED],
     ],
     [
       'a deeper quote inside the quoted fence is still code',
