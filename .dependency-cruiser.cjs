@@ -98,7 +98,8 @@ module.exports = {
     },
     {
       name: 'tools-stay-outside-the-app',
-      comment: 'Tooling (the sample service, journeys, benches) may read the app; nothing reads it.',
+      comment:
+        'Tooling (the sample service, journeys, benches) may read the app; nothing reads it.',
       severity: 'error',
       from: { pathNot: '^tools/' },
       to: { path: '^tools/' },

@@ -5,7 +5,7 @@
 import type { CompanyBriefing } from '../../../lib/records/companyBriefing';
 import type { SampleArticle } from './articles';
 import { makeCard, cardId, type CardContext, type SampleCard } from './cards/sampleCard';
-import { researchLogo } from './cards/firstPartyCards';
+import { cikOf, researchLogo } from './cards/firstPartyCards';
 import { hoursBefore } from './clock';
 import { periodEndOf, TAXONOMY, ttmUsdOf } from './companies';
 import { customerCountsOf } from './customerCounts';
@@ -75,6 +75,25 @@ function peerNoun(company: CompanySpec): string {
   return 'carriers and network operators';
 }
 
+/**
+ * The filing a section's figures come from. Charts dated by their filing say so in the
+ * address's fragment, as the service marks them; the yearly and outside-source ones do not.
+ */
+const FILING_FRAGMENTS: Record<string, (slug: string) => string> = {
+  revenue: () => 'revenue',
+  'peer-growth': (slug) => `peers-${slug}-growth`,
+  margin: (slug) => `peers-${slug}-margin`,
+  capex: (slug) => `peers-${slug}-capex`,
+  'year-peer': (slug) => `peers-${slug}-year-growth`,
+};
+
+function filingSource(company: CompanySpec, key: string): string | null {
+  if (key.startsWith('lobbying')) return 'https://lda.senate.gov/filings/public/filing/search/';
+  const fragment = FILING_FRAGMENTS[key];
+  const filings = `https://www.sec.gov/cgi-bin/browse-edgar?action=getcompany&CIK=${cikOf(company)}`;
+  return fragment ? `${filings}#quillmere-${fragment(company.slug)}` : filings;
+}
+
 function chartCard(
   company: CompanySpec,
   key: string,
@@ -114,7 +133,7 @@ function chartCard(
         rows,
       },
     },
-    { tags: [company.slug, company.theme, 'briefing'] },
+    { tags: [company.slug, company.theme, 'briefing'], sourceUrl: filingSource(company, key) },
   );
 }
 

@@ -6,7 +6,7 @@ import { cardId, makeCard, type CardContext, type SampleCard } from './sampleCar
 
 const LISTED = COMPANIES.filter((c) => c.exchange !== '');
 
-function cikOf(company: CompanySpec): string {
+export function cikOf(company: CompanySpec): string {
   let sum = 0;
   for (const char of company.slug) sum = (sum * 31 + char.charCodeAt(0)) % 9_000_000;
   return String(1_000_000 + sum).padStart(10, '0');
