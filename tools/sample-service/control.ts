@@ -3,7 +3,7 @@
  * received, an index of the sample data, and the session controls.
  */
 import { readFaultSpec, type FaultList } from './faults';
-import { failure, json, noContent, notFound, type Reply } from './http/reply';
+import { failure, isReply, json, noContent, notFound, type Reply } from './http/reply';
 import { isRecord, readJsonBody, type ServiceRequest } from './http/request';
 import { Router } from './http/router';
 import type { Seed } from './data/seed';
@@ -27,10 +27,6 @@ function body(request: ServiceRequest): Record<string, unknown> | Reply {
   return isRecord(parsed.value)
     ? parsed.value
     : failure(400, 'invalid_request', 'The body must be a JSON object.');
-}
-
-function isReply(value: object): value is Reply {
-  return 'status' in value && typeof (value as Reply).status === 'number';
 }
 
 /** The user id named by an optional "email" field; null means every reader. */

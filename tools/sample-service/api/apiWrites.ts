@@ -3,7 +3,7 @@
  * a resource that exists, and keeps its effect for that reader alone.
  */
 import type { BookmarkItem } from '../../../lib/records/bookmarkItem';
-import { failure, json, noContent, notFound, type Reply } from '../http/reply';
+import { failure, isReply, json, noContent, notFound, type Reply } from '../http/reply';
 import { isRecord, readJsonBody, type ServiceRequest } from '../http/request';
 import type { Router } from '../http/router';
 import { resourceKey } from '../state';
@@ -36,10 +36,6 @@ function resolve(
       : notFound('No card has this id.');
   }
   return failure(400, 'invalid_request', 'resourceType must be "article" or "context_card".');
-}
-
-function isReply(value: object): value is Reply {
-  return 'status' in value;
 }
 
 /** A write may carry no body; one that it does carry must be JSON. */

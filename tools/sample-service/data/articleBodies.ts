@@ -17,16 +17,8 @@ export interface BodyContext {
   prng: Prng;
 }
 
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function token(prng: Prng, length: number, chars = ID_CHARS): string {
-  let text = '';
-  for (let i = 0; i < length; i += 1) text += chars[prng.int(0, chars.length - 1)];
-  return text;
-}
-
 function digits(prng: Prng, length: number): string {
-  return String(prng.int(1, 9)) + token(prng, length - 1, '0123456789');
+  return String(prng.int(1, 9)) + prng.token(length - 1, '0123456789');
 }
 
 /** One embed link per provider, in several of the shapes readers paste. */
@@ -34,29 +26,29 @@ export function embedLink(provider: string, variant: number, prng: Prng, handle:
   switch (provider) {
     case 'youtube':
       return [
-        `https://www.youtube.com/watch?v=${token(prng, 11)}`,
-        `https://youtu.be/${token(prng, 11)}`,
-        `https://www.youtube.com/watch?t=42&v=${token(prng, 11)}`,
-        `https://www.youtube.com/shorts/${token(prng, 11)}`,
+        `https://www.youtube.com/watch?v=${prng.token(11)}`,
+        `https://youtu.be/${prng.token(11)}`,
+        `https://www.youtube.com/watch?t=42&v=${prng.token(11)}`,
+        `https://www.youtube.com/shorts/${prng.token(11)}`,
       ][variant % 4]!;
     case 'spotify':
       return [
-        `https://open.spotify.com/episode/${token(prng, 22)}`,
-        `https://open.spotify.com/intl-de/episode/${token(prng, 22)}`,
-        `https://open.spotify.com/show/${token(prng, 22)}`,
+        `https://open.spotify.com/episode/${prng.token(22)}`,
+        `https://open.spotify.com/intl-de/episode/${prng.token(22)}`,
+        `https://open.spotify.com/show/${prng.token(22)}`,
       ][variant % 3]!;
     case 'tiktok':
       return `https://www.tiktok.com/@${handle}/video/${digits(prng, 19)}`;
     case 'instagram':
       return [
-        `https://www.instagram.com/p/${token(prng, 11)}/`,
-        `https://www.instagram.com/reel/${token(prng, 11)}/`,
+        `https://www.instagram.com/p/${prng.token(11)}/`,
+        `https://www.instagram.com/reel/${prng.token(11)}/`,
       ][variant % 2]!;
     case 'facebook':
       return [
         `https://www.facebook.com/${handle}/videos/${digits(prng, 15)}`,
         `https://www.facebook.com/${handle}/posts/${digits(prng, 15)}`,
-        `https://fb.watch/${token(prng, 10)}/`,
+        `https://fb.watch/${prng.token(10)}/`,
       ][variant % 3]!;
     default:
       return `https://vimeo.com/${digits(prng, 9)}`;

@@ -1,4 +1,5 @@
 /** The sample publishers and their articles, as the service keeps them before any reader. */
+import { slugify } from '../../../core';
 import type { Article } from '../../../lib/records/article';
 import type { Brand } from '../../../lib/records/brand';
 import { buildArticleBody } from './articleBodies';
@@ -51,14 +52,6 @@ export function buildBrands(media: MediaLinks): Brand[] {
   }));
 }
 
-function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[’']/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 export function buildArticles(media: MediaLinks): SampleArticle[] {
   const prng = createPrng('articles');
   let hoursAgo = 1.5;
@@ -98,7 +91,7 @@ export function buildArticles(media: MediaLinks): SampleArticle[] {
       authors,
       imageSrc,
       content: body.content,
-      url: firstParty ? null : `${publisher.site}/2026/${slugOf(story.title)}`,
+      url: firstParty ? null : `${publisher.site}/2026/${slugify(story.title)}`,
       paywall: { type: story.paywall, hasAccess: story.paywall === 'free' },
       isBookmarked: false,
       isEnlightening: false,

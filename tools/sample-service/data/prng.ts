@@ -13,7 +13,11 @@ export interface Prng {
   /** `count` different items, in the generator's order. */
   sample<T>(items: readonly T[], count: number): T[];
   chance(probability: number): boolean;
+  /** `length` characters drawn from `chars` (letters and digits unless given), as ids look. */
+  token(length: number, chars?: string): string;
 }
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 function seedOf(text: string): number {
   return createHash('sha256').update(text).digest().readUInt32LE(0);
@@ -41,7 +45,12 @@ export function createPrng(seedText: string): Prng {
     }
     return chosen;
   };
-  return { next, int, pick, sample, chance: (probability) => next() < probability };
+  const token = (length: number, chars = ID_CHARS): string => {
+    let text = '';
+    for (let i = 0; i < length; i += 1) text += chars[int(0, chars.length - 1)];
+    return text;
+  };
+  return { next, int, pick, sample, chance: (probability) => next() < probability, token };
 }
 
 /** A UUID-shaped identifier that depends only on its name, as the service's own ids look. */

@@ -6,6 +6,11 @@ export interface Reply {
   body?: string | Buffer;
 }
 
+/** Tells a handler's early answer from the value it was reading. */
+export function isReply(value: object): value is Reply {
+  return 'status' in value && typeof (value as Reply).status === 'number';
+}
+
 export function json(status: number, value: unknown, headers: Record<string, string> = {}): Reply {
   return {
     status,

@@ -23,9 +23,7 @@ export function readJsonBody(request: ServiceRequest): JsonBody {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../../lib/authSession';
 
 /** A form body (application/x-www-form-urlencoded) as parameters. */
 export function readFormBody(request: ServiceRequest): URLSearchParams {

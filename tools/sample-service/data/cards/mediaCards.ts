@@ -3,14 +3,6 @@ import { hoursBefore, dayAfter } from '../clock';
 import { COMPANIES, type CompanySpec } from '../world';
 import { cardId, makeCard, type CardContext, type SampleCard } from './sampleCard';
 
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function token(context: CardContext, length: number, chars = ID_CHARS): string {
-  let text = '';
-  for (let i = 0; i < length; i += 1) text += chars[context.prng.int(0, chars.length - 1)];
-  return text;
-}
-
 interface Episode {
   key: string;
   title: string;
@@ -131,7 +123,7 @@ const EPISODES: readonly Episode[] = [
 function videoCards(context: CardContext): SampleCard[] {
   const { media } = context;
   return EPISODES.map((episode, index) => {
-    const videoId = token(context, 11);
+    const videoId = context.prng.token(11);
     const publicationDate = hoursBefore(20 + index * 17);
     const payload: Record<string, unknown> = {
       videoId,
@@ -139,7 +131,7 @@ function videoCards(context: CardContext): SampleCard[] {
       title: episode.title,
       description: episode.description,
       publicationDate,
-      channelId: `UC${token(context, 22)}`,
+      channelId: `UC${context.prng.token(22)}`,
       publisherName: episode.channelName,
       publisherLogoSrc: media.logo(episode.channelKey, 'square'),
       durationSeconds: episode.minutes * 60 + context.prng.int(0, 59),
@@ -149,7 +141,7 @@ function videoCards(context: CardContext): SampleCard[] {
         cardId: cardId('spotify:podcast_episode', episode.key),
         title: episode.title,
         audioUrl: `${media.origin}/media/audio/${episode.key}.wav`,
-        url: `https://open.spotify.com/episode/${token(context, 22)}`,
+        url: `https://open.spotify.com/episode/${context.prng.token(22)}`,
         publisherName: episode.channelName,
         publisherLogoSrc: media.logo(episode.channelKey, 'square'),
         releaseDate: publicationDate,
@@ -172,11 +164,11 @@ function videoCards(context: CardContext): SampleCard[] {
 function episodeCards(context: CardContext, videos: readonly SampleCard[]): SampleCard[] {
   const { media } = context;
   return EPISODES.map((episode, index) => {
-    const episodeId = index === 6 ? '' : token(context, 22);
+    const episodeId = index === 6 ? '' : context.prng.token(22);
     const video = videos[index]!.card.payload as { videoId: string; publicationDate: string };
     const payload: Record<string, unknown> = {
       description: episode.description,
-      url: `https://open.spotify.com/episode/${episodeId || token(context, 22)}`,
+      url: `https://open.spotify.com/episode/${episodeId || context.prng.token(22)}`,
       audioPreviewUrl:
         index % 2 === 0 ? `${media.origin}/media/audio/${episode.key}-preview.wav` : '',
       tag: 'Podcast',
