@@ -1,5 +1,6 @@
 import { AppConfigError, validateBuildEnv, type BuildVariables } from '../buildEnv';
 import { createEnv } from '../env';
+import type * as WorkOsProtocol from '../workosAuth';
 import { PRODUCTION_WEB_ORIGIN, STAGING_WEB_ORIGIN, WORKOS_API_BASE } from '../serviceAddresses';
 
 /** A build that passes every other rule of its environment. */
@@ -119,7 +120,7 @@ describe('the development-only origins', () => {
 });
 
 test('the identity protocol talks to the origin the build resolved', async () => {
-  let protocol: typeof import('../workosAuth') | undefined;
+  let protocol: typeof WorkOsProtocol | undefined;
   jest.isolateModules(() => {
     jest.doMock('../env', () => ({
       env: createEnv({ APP_ENV: 'development', APP_DEV_IDENTITY_ORIGIN: `${LOCAL}/` }),
