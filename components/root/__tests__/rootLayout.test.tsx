@@ -1,7 +1,10 @@
 import { Text } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { colorSchemeFake } from '../../../test/fakes/colorScheme';
 import { sentryRecorder } from '../../../test/fakes/sentry';
+import { env } from '../../../lib/env';
+import { CONTEXT_NATIVE_DARK_PALETTE, useNativeHostConfig, useNativeTheme } from '../../../native';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { AppRoot } from '../RootLayout';
 import { TabsLayout } from '../TabsLayout';
@@ -36,16 +39,23 @@ jest.mock('expo-font', () => ({
 }));
 
 let mockHomeFails = false;
+/** Says what the kit below the root was handed: its palette and the app's share base. */
 function Home() {
+  const palette = useNativeTheme();
+  const { shareBaseUrl } = useNativeHostConfig();
   if (mockHomeFails) throw new Error('Home could not draw');
-  return <Text>Home screen</Text>;
+  return (
+    <Text>
+      {`Home screen, kit ${palette === CONTEXT_NATIVE_DARK_PALETTE ? 'dark' : 'light'}, shares on ${shareBaseUrl}`}
+    </Text>
+  );
 }
 
 function renderApp() {
   return renderRouter(
     {
       // As the root route file hands them to the router.
-      _layout: { default: AppRoot, ErrorBoundary },
+      _layout: { default: () => <AppRoot />, ErrorBoundary },
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': Home,
     },
@@ -71,22 +81,31 @@ test('the root held the splash screen while it started, and draws nothing until 
   renderApp();
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   expect(mockFonts.asked[0]).toEqual(['Lato_300Light', 'Lato_400Regular', 'Lato_700Bold']);
-  expect(screen.queryByText('Home screen')).toBeNull();
+  expect(screen.queryByText(/^Home screen/)).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
   await act(async () => mockFonts.settle([true, null]));
-  expect(screen.getByText('Home screen')).toBeTruthy();
+  expect(screen.getByText(/^Home screen/)).toBeTruthy();
   expect(screen.getByTestId('brand-header-home')).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(sentryRecorder.callsOf('captureException')).toEqual([]);
   expect(coldStartMarks()).toHaveLength(1);
 });
 
+test("the kit below the root draws in the app's scheme with the app's adapters", async () => {
+  mockFonts.state = [true, null];
+  colorSchemeFake.set('dark');
+  renderApp();
+  expect(screen.getByText(`Home screen, kit dark, shares on ${env.webBaseUrl}`)).toBeTruthy();
+  await act(async () => colorSchemeFake.set('light'));
+  expect(screen.getByText(`Home screen, kit light, shares on ${env.webBaseUrl}`)).toBeTruthy();
+});
+
 test('faces that fail to load are reported, and the app starts without them', async () => {
   renderApp();
   const failure = new Error('Lato did not load');
   await act(async () => mockFonts.settle([false, failure]));
-  expect(screen.getByText('Home screen')).toBeTruthy();
+  expect(screen.getByText(/^Home screen/)).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(sentryRecorder.callsOf('captureException')).toEqual([[failure]]);
 });
@@ -117,7 +136,7 @@ test('a screen that fails to draw shows the error page, and "Try again" draws it
 
     mockHomeFails = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.getByText(/^Home screen/)).toBeTruthy();
     expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'alert' })).toBeNull();
     // Drawing the providers again adds no second cold start.
     expect(coldStartMarks()).toHaveLength(marksBefore);
