@@ -4,6 +4,8 @@ import { buildContextCardPath } from '../../core';
 import { useEmbeddedContentConsent } from '../../lib/consentHooks';
 import { env } from '../../lib/env';
 import { spineInstrumentation } from '../../lib/spineClient';
+import { useOpenCite } from '../cite/CiteProvider';
+import { useHiddenState, useOpenPostActions } from '../moderation/ModerationProvider';
 import type {
   CiteTarget,
   ContextNativeAdapters,
@@ -59,13 +61,23 @@ export function buildAppContextNativeAdapters({
 }
 
 /**
- * The adapters the root hands to the kit's provider. They keep their identity across renders,
- * so the kit's merged adapters do too and no kit view redraws for nothing.
+ * The adapters the root hands to the kit's provider, inside the moderation and cite providers
+ * (outside either it throws their error). They keep their identity across renders, so the
+ * kit's merged adapters do too and no kit view redraws for nothing.
  */
 export function useAppContextNativeAdapters(): PartialNativeAdapters {
   const router = useRouter();
+  const openPostActions = useOpenPostActions();
+  const openCite = useOpenCite();
   return useMemo(
-    () => buildAppContextNativeAdapters({ router, useFeatureConsent: useEmbeddedContentConsent }),
-    [router],
+    () =>
+      buildAppContextNativeAdapters({
+        router,
+        useFeatureConsent: useEmbeddedContentConsent,
+        useHiddenState,
+        openPostActions,
+        openCite,
+      }),
+    [router, openPostActions, openCite],
   );
 }

@@ -5,6 +5,7 @@ import { markColdStartRouteReady } from '../../lib/perfMarks';
 import { ContextNativeProvider } from '../../native';
 import { BrandHeader } from '../header/BrandHeader';
 import { useAppContextNativeAdapters } from '../hostAdapters/useAppContextNativeAdapters';
+import { OnboardingGate } from '../onboarding/OnboardingGate';
 import { useColors } from '../theme/useColors';
 import { useIsDark } from '../theme/useIsDark';
 
@@ -39,6 +40,7 @@ export function Providers() {
         {/* The tab layout brings its own header. */}
         <Stack.Screen name="(tabs)" options={TABS_GROUP_OPTIONS} />
       </Stack>
+      <OnboardingGate />
       <StatusBar style="auto" />
     </ContextNativeProvider>
   );

@@ -13,6 +13,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { queryClient } from '../../lib/queryClient';
 import { queryPersistOptions } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
+import { CiteProvider } from '../cite/CiteProvider';
+import { ModerationProvider } from '../moderation/ModerationProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Providers } from './Providers';
 
@@ -45,9 +47,13 @@ export function RootLayout() {
     <GestureHandlerRootView style={styles.fill}>
       <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
         <AuthProvider>
-          <ThemeProvider>
-            <Providers />
-          </ThemeProvider>
+          <ModerationProvider>
+            <CiteProvider>
+              <ThemeProvider>
+                <Providers />
+              </ThemeProvider>
+            </CiteProvider>
+          </ModerationProvider>
         </AuthProvider>
       </PersistQueryClientProvider>
     </GestureHandlerRootView>

@@ -43,6 +43,9 @@ require('../../lib/signInErrors');
 require('../auth/AuthProvider');
 const { startAuthAtLaunch } = require('../../lib/authLaunch') as typeof AuthLaunchModule;
 const authLaunch = startAuthAtLaunch();
+// 2.6 The cite provider and its sheet.
+require('../cite/CiteProvider');
+require('../cite/CiteSheet');
 // 2.7 The API client, on the API base of `env`.
 require('../../lib/api');
 // 2.8 The consent store and its hooks; they do not act at load.
@@ -53,16 +56,21 @@ require('../../lib/spineEvents');
 require('../../lib/uuidv7');
 require('../../lib/spineTransport');
 require('../../lib/spineClient');
-// 2.10 The glyph table.
+// 2.10 The moderation provider and its stores, then the glyph table.
+require('../moderation/hideLists');
+require('../moderation/hideListStore');
+require('../moderation/ModerationProvider');
 require('../glyphs/appGlyphs');
 
 // 3. The start-up marks: the cold start counts from here.
 require('../../lib/perfMarks');
 
-// 4. Crash-report start-up, the online bridge and the brand header; none acts at load.
+// 4. Crash-report start-up, the online bridge, the brand header and the onboarding gate; none
+// acts at load.
 const { initSentry } = require('../../lib/initSentry') as typeof InitSentryModule;
 const { bridgeOnlineManager } = require('../../lib/bridgeOnlineManager') as typeof BridgeModule;
 require('../header/BrandHeader');
+require('../onboarding/OnboardingGate');
 
 // 5. The root's own start-up calls, in this order.
 const { installWebAlert } = require('../../lib/installWebAlert') as typeof WebAlertModule;

@@ -1,10 +1,19 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, View, processColor } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, processColor } from 'react-native';
 import { hostNodes } from '../../../test/hostNodes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TEST_SAFE_AREA, renderWithProviders } from '../../../test/renderWithProviders';
 import { useEmbeddedContentConsent } from '../../../lib/consentHooks';
 import { getConsentSnapshot } from '../../../lib/consentStore';
-import { FacadeEmbedTile } from '../../../native';
+import { FacadeEmbedTile, type ModerationTarget } from '../../../native';
+import { CiteProvider, useOpenCite } from '../../cite/CiteProvider';
+import {
+  ModerationProvider,
+  useHiddenState,
+  useOpenPostActions,
+} from '../../moderation/ModerationProvider';
+import { useModeration } from '../../moderation/moderationContext';
 import { lightColors } from '../../theme/appPalette';
 import { AdapterIcon } from '../AdapterIcon';
 import {
@@ -14,6 +23,13 @@ import {
 
 let mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const POST: ModerationTarget = {
+  resourceType: 'bluesky_post',
+  resourceId: 'at://post/1',
+  authorHandle: 'ada.example',
+  shareUrl: null,
+};
 
 describe('AdapterIcon', () => {
   function box() {
@@ -78,13 +94,78 @@ describe('the consent prompt', () => {
 });
 
 describe('useAppContextNativeAdapters', () => {
-  it('keeps its object across renders and builds a new one for a new router', () => {
-    const { result, rerender } = renderHook(() => useAppContextNativeAdapters());
-    const first = result.current;
-    rerender({});
-    expect(result.current).toBe(first);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+        <ModerationProvider>
+          <CiteProvider>{children}</CiteProvider>
+        </ModerationProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  it('hands the kit the moderation and cite openers of the providers around it', () => {
+    const { result } = renderHook(
+      () => ({
+        adapters: useAppContextNativeAdapters(),
+        openPostActions: useOpenPostActions(),
+        openCite: useOpenCite(),
+      }),
+      { wrapper: Providers },
+    );
+    const { adapters, openPostActions, openCite } = result.current;
+    expect(adapters.moderation?.openPostActions).toBe(openPostActions);
+    expect(adapters.moderation?.useHiddenState).toBe(useHiddenState);
+    expect(adapters.cite?.openCite).toBe(openCite);
+  });
+
+  it('keeps its object while the providers change their state, and builds a new one for a new router', () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useAppContextNativeAdapters());
+      const { showAnyway, openPostActions } = useModeration();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change the moderation state"
+          onPress={() => {
+            showAnyway('at://post/1');
+            openPostActions(POST);
+          }}
+        />
+      );
+    }
+    const view = render(
+      <Providers>
+        <Probe />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Change the moderation state' }));
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+
     mockRouter = { push: jest.fn() };
-    rerender({});
-    expect(result.current).not.toBe(first);
+    view.rerender(
+      <Providers>
+        <Probe />
+      </Providers>,
+    );
+    expect(new Set(seen).size).toBe(2);
+  });
+
+  test.each([
+    [
+      'no provider',
+      ({ children }: { children: ReactNode }) => <>{children}</>,
+      'useModeration must be used within ModerationProvider',
+    ],
+    ['only moderation', ModerationProvider, 'useOpenCite must be used within CiteProvider'],
+  ])('fails with %s around it', (_, wrapper, message) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() => renderHook(() => useAppContextNativeAdapters(), { wrapper })).toThrow(message);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

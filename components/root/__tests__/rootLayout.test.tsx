@@ -2,9 +2,11 @@ import { Text } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { colorSchemeFake } from '../../../test/fakes/colorScheme';
+import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
 import { sentryRecorder } from '../../../test/fakes/sentry';
 import { env } from '../../../lib/env';
 import { CONTEXT_NATIVE_DARK_PALETTE, useNativeHostConfig, useNativeTheme } from '../../../native';
+import { ONBOARDING_SEEN_KEY } from '../../onboarding/onboardingPages';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { AppRoot } from '../RootLayout';
 import { TabsLayout } from '../TabsLayout';
@@ -99,6 +101,22 @@ test("the kit below the root draws in the app's scheme with the app's adapters",
   expect(screen.getByText(`Home screen, kit dark, shares on ${env.webBaseUrl}`)).toBeTruthy();
   await act(async () => colorSchemeFake.set('light'));
   expect(screen.getByText(`Home screen, kit light, shares on ${env.webBaseUrl}`)).toBeTruthy();
+});
+
+test.each([
+  ['on a first run the onboarding gate shows over the first screen', false],
+  ['once the introduction was seen, the gate stays away', true],
+])('%s', async (_, seen) => {
+  if (seen) asyncStorageMemory.set(ONBOARDING_SEEN_KEY, '1');
+  mockFonts.state = [true, null];
+  renderApp();
+  expect(screen.getByText(/^Home screen/)).toBeTruthy();
+  if (seen) {
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Skip introduction' })).toBeNull();
+  } else {
+    expect(await screen.findByRole('button', { name: 'Skip introduction' })).toBeTruthy();
+  }
 });
 
 test('faces that fail to load are reported, and the app starts without them', async () => {

@@ -31,12 +31,16 @@ jest.mock('../../auth/AuthProvider', () => mockLoaded('auth provider', '../../au
 jest.mock('../../../lib/authLaunch', () =>
   mockLoaded('auth launch', '../../../lib/authLaunch', ['startAuthAtLaunch']),
 );
+jest.mock('../../cite/CiteProvider', () => mockLoaded('cite provider', '../../cite/CiteProvider'));
 jest.mock('../../../lib/api', () => mockLoaded('API client', '../../../lib/api'));
 jest.mock('../../../lib/consentStore', () =>
   mockLoaded('consent', '../../../lib/consentStore', ['initConsent']),
 );
 jest.mock('../../../lib/spineClient', () =>
   mockLoaded('analytics', '../../../lib/spineClient', ['wireSpineAppStateFlush']),
+);
+jest.mock('../../moderation/ModerationProvider', () =>
+  mockLoaded('moderation provider', '../../moderation/ModerationProvider'),
 );
 jest.mock('../../glyphs/appGlyphs', () => mockLoaded('glyph table', '../../glyphs/appGlyphs'));
 jest.mock('../../../lib/perfMarks', () => mockLoaded('start-up marks', '../../../lib/perfMarks'));
@@ -47,6 +51,9 @@ jest.mock('../../../lib/bridgeOnlineManager', () =>
   mockLoaded('online bridge', '../../../lib/bridgeOnlineManager', ['bridgeOnlineManager']),
 );
 jest.mock('../../header/BrandHeader', () => mockLoaded('brand header', '../../header/BrandHeader'));
+jest.mock('../../onboarding/OnboardingGate', () =>
+  mockLoaded('onboarding gate', '../../onboarding/OnboardingGate'),
+);
 jest.mock('../../../lib/installWebAlert', () =>
   mockLoaded('alert twin', '../../../lib/installWebAlert', ['installWebAlert']),
 );
@@ -84,14 +91,17 @@ test('runs its steps in order, once per process', () => {
     'load auth provider',
     'load auth launch',
     'startAuthAtLaunch',
+    'load cite provider',
     'load API client',
     'load consent',
     'load analytics',
+    'load moderation provider',
     'load glyph table',
     'load start-up marks',
     'load crash reporting',
     'load online bridge',
     'load brand header',
+    'load onboarding gate',
     'load alert twin',
     'installWebAlert',
     'initSentry',
