@@ -1,0 +1,97 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ContextCard } from '../../../core';
+import {
+  ContextNativeProvider,
+  nativePaletteFor,
+  NativeContextCardListItem,
+} from '../../../native';
+import { benchCards, benchListCards } from './benchCards';
+
+/** Marks the page leaves on its timeline for the bench runner to read. */
+export const KIT_BENCH_MARKS = {
+  columnStart: 'kit_bench_column_start',
+  columnCommitted: 'kit_bench_column_committed',
+} as const;
+
+/** Test ids the runner reads: each card's wrapper, and the long list. */
+export const benchCardTestId = (index: number) => `bench-card-${index}`;
+export const BENCH_LIST_TEST_ID = 'bench-list';
+
+const SURFACE = 'news_stream';
+const ADAPTERS = {};
+
+export interface KitBenchPageProps {
+  view: 'column' | 'list';
+  scheme: 'light' | 'dark';
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  separator: { height: 12 },
+});
+
+function BenchCard({ card, index }: { card: ContextCard; index: number }) {
+  return (
+    <View testID={benchCardTestId(index)}>
+      <NativeContextCardListItem
+        card={card}
+        isSelected={false}
+        href={`/card/${card.id}`}
+        surface={SURFACE}
+        slate={null}
+      />
+    </View>
+  );
+}
+
+/** The 26 cards in a plain column, timed from its first render to its commit. */
+function CardColumn() {
+  const cards = useMemo(() => benchCards(), []);
+  if (performance.getEntriesByName(KIT_BENCH_MARKS.columnStart).length === 0) {
+    performance.mark(KIT_BENCH_MARKS.columnStart);
+  }
+  useLayoutEffect(() => {
+    performance.mark(KIT_BENCH_MARKS.columnCommitted);
+  }, []);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {cards.map((card, index) => (
+        <BenchCard key={card.id} card={card} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const renderListCard: ListRenderItem<ContextCard> = ({ item, index }) => (
+  <BenchCard card={item} index={index} />
+);
+const ListSeparator = () => <View style={styles.separator} />;
+
+/** The 156 cards in a virtualised list shaped like the context panel's. */
+function CardList() {
+  const cards = useMemo(() => benchListCards(), []);
+  return (
+    <FlatList
+      testID={BENCH_LIST_TEST_ID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={cards}
+      keyExtractor={(card) => card.id}
+      renderItem={renderListCard}
+      ItemSeparatorComponent={ListSeparator}
+    />
+  );
+}
+
+/** The kit bench: every card type drawn by the kit with its inert default host. */
+export function KitBenchPage({ view, scheme }: KitBenchPageProps) {
+  return (
+    <ContextNativeProvider adapters={ADAPTERS} scheme={scheme}>
+      <View style={[styles.page, { backgroundColor: nativePaletteFor(scheme).page }]}>
+        {view === 'list' ? <CardList /> : <CardColumn />}
+      </View>
+    </ContextNativeProvider>
+  );
+}
