@@ -15,9 +15,12 @@ export interface EventLinkOut {
   url: string;
 }
 
-/** What an event card shows, read once from its payload for both of its forms. */
+/** What an event card's list form shows, read from its payload. */
+export type EventListFields = Omit<EventListCardProps, 'card' | 'href' | 'isSelected'>;
+
+/** What an event card's full form shows: the list's fields, the detail rows and the button. */
 export interface EventCardView {
-  list: Omit<EventListCardProps, 'card' | 'href' | 'isSelected'>;
+  list: EventListFields;
   rows: EventDetailRow[];
   button?: EventLinkOut;
 }
@@ -77,23 +80,29 @@ function seatgeekTickets(sourceUrl: string | null): EventLinkOut | undefined {
   return page === undefined ? undefined : { label: 'Tickets on SeatGeek', url: page };
 }
 
+/** The list form reads only what it draws; the detail rows are the full view's alone. */
+export function ticketmasterEventList(card: ContextCard): EventListFields {
+  const read = readerOf(card);
+  return {
+    tagLabel: read.text('tag') ?? DEFAULT_TAG,
+    imageSrc: read.text('imageSrc'),
+    ...read.when(true),
+    venueName: read.text('venueName'),
+    city: read.text('city'),
+    priceLine: read.priceLine(),
+    publisherName: read.text('publisherName') ?? 'Ticketmaster',
+    publisherLogoSrc: read.text('publisherLogoSrc'),
+  };
+}
+
 export function ticketmasterEventView(card: ContextCard): EventCardView {
   const read = readerOf(card);
-  const when = read.when(true);
-  const prices = read.priceLine();
+  const list = ticketmasterEventList(card);
+  const prices = list.priceLine;
   return {
-    list: {
-      tagLabel: read.text('tag') ?? DEFAULT_TAG,
-      imageSrc: read.text('imageSrc'),
-      ...when,
-      venueName: read.text('venueName'),
-      city: read.text('city'),
-      priceLine: prices,
-      publisherName: read.text('publisherName') ?? 'Ticketmaster',
-      publisherLogoSrc: read.text('publisherLogoSrc'),
-    },
+    list,
     rows: [
-      { label: 'When', value: formatEventWhen(when) },
+      { label: 'When', value: formatEventWhen(list) },
       { label: 'About', value: read.text('description') },
       {
         label: 'Venue',
@@ -115,25 +124,29 @@ export function ticketmasterEventView(card: ContextCard): EventCardView {
   };
 }
 
+export function seatgeekEventList(card: ContextCard): EventListFields {
+  const read = readerOf(card);
+  return {
+    tagLabel: read.text('tag') ?? DEFAULT_TAG,
+    imageSrc: read.text('imageSrc'),
+    ...read.when(false),
+    venueName: read.text('venueName'),
+    city: read.text('city'),
+    priceLine: seatgeekPriceLine(read.number('lowestPrice')),
+    publisherName: read.text('publisherName') ?? 'SeatGeek',
+    publisherLogoSrc: read.text('publisherLogoSrc'),
+  };
+}
+
 export function seatgeekEventView(card: ContextCard): EventCardView {
   const read = readerOf(card);
-  const when = read.when(false);
-  const lowest = read.number('lowestPrice');
+  const list = seatgeekEventList(card);
   const average = read.number('averagePrice');
-  const fromLowest = seatgeekPriceLine(lowest);
+  const fromLowest = list.priceLine;
   return {
-    list: {
-      tagLabel: read.text('tag') ?? DEFAULT_TAG,
-      imageSrc: read.text('imageSrc'),
-      ...when,
-      venueName: read.text('venueName'),
-      city: read.text('city'),
-      priceLine: fromLowest,
-      publisherName: read.text('publisherName') ?? 'SeatGeek',
-      publisherLogoSrc: read.text('publisherLogoSrc'),
-    },
+    list,
     rows: [
-      { label: 'When', value: formatEventWhen(when) },
+      { label: 'When', value: formatEventWhen(list) },
       { label: 'About', value: read.text('description') },
       { label: 'Venue', value: joinPresent([read.text('venueName'), read.text('city')], ', ') },
       {
@@ -148,23 +161,28 @@ export function seatgeekEventView(card: ContextCard): EventCardView {
   };
 }
 
+export function customEventList(card: ContextCard): EventListFields {
+  const read = readerOf(card);
+  return {
+    tagLabel: read.text('tag') ?? DEFAULT_TAG,
+    imageSrc: read.text('imageSrc'),
+    ...read.when(true),
+    venueName: read.text('venueName'),
+    city: joinPresent([read.text('city'), read.text('country')], ', '),
+    priceLine: read.priceLine(),
+    publisherName: read.text('publisherName'),
+    publisherLogoSrc: read.text('publisherIconLogoSrc') ?? read.text('publisherLogoSrc'),
+  };
+}
+
 export function customEventView(card: ContextCard): EventCardView {
   const read = readerOf(card);
-  const when = read.when(true);
-  const prices = read.priceLine();
+  const list = customEventList(card);
+  const prices = list.priceLine;
   return {
-    list: {
-      tagLabel: read.text('tag') ?? DEFAULT_TAG,
-      imageSrc: read.text('imageSrc'),
-      ...when,
-      venueName: read.text('venueName'),
-      city: joinPresent([read.text('city'), read.text('country')], ', '),
-      priceLine: prices,
-      publisherName: read.text('publisherName'),
-      publisherLogoSrc: read.text('publisherIconLogoSrc') ?? read.text('publisherLogoSrc'),
-    },
+    list,
     rows: [
-      { label: 'When', value: formatEventWhen(when) },
+      { label: 'When', value: formatEventWhen(list) },
       { label: 'About', value: read.text('description') },
       {
         label: 'Venue',
