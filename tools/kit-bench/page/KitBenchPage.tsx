@@ -1,10 +1,20 @@
-import { useLayoutEffect, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useLayoutEffect, useMemo } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
 import type { ContextCard } from '../../../core';
 import {
   ContextNativeProvider,
+  emitCardImpressionOnce,
+  IMPRESSION_VIEWABILITY_CONFIG,
   nativePaletteFor,
   NativeContextCardListItem,
+  NOOP_INSTRUMENTATION,
 } from '../../../native';
 import { benchCards, benchListCards } from './benchCards';
 
@@ -32,7 +42,11 @@ const styles = StyleSheet.create({
   separator: { height: 12 },
 });
 
-function BenchCard({ card, index }: { card: ContextCard; index: number }) {
+/**
+ * One card in its wrapper. Kept from redrawing with the page (the router draws its screen
+ * again once it is ready), as a host list keeps its rows: only the card's own redraws count.
+ */
+const BenchCard = memo(function BenchCard({ card, index }: { card: ContextCard; index: number }) {
   return (
     <View testID={benchCardTestId(index)}>
       <NativeContextCardListItem
@@ -44,7 +58,7 @@ function BenchCard({ card, index }: { card: ContextCard; index: number }) {
       />
     </View>
   );
-}
+});
 
 /** The 26 cards in a plain column, timed from its first render to its commit. */
 function CardColumn() {
@@ -68,6 +82,15 @@ const renderListCard: ListRenderItem<ContextCard> = ({ item, index }) => (
   <BenchCard card={item} index={index} />
 );
 const ListSeparator = () => <View style={styles.separator} />;
+const cardKey = (card: ContextCard) => card.id;
+// Impressions are worked out as the panel works them out; the inert port sends them nowhere.
+const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<ContextCard>[] }) => {
+  for (const token of viewableItems) {
+    if (!token.isViewable || !token.item) continue;
+    const { id, type } = token.item;
+    emitCardImpressionOnce(NOOP_INSTRUMENTATION, SURFACE, { cardId: id, cardType: type });
+  }
+};
 
 /** The 156 cards in a virtualised list shaped like the context panel's. */
 function CardList() {
@@ -78,9 +101,11 @@ function CardList() {
       style={styles.page}
       contentContainerStyle={styles.content}
       data={cards}
-      keyExtractor={(card) => card.id}
+      keyExtractor={cardKey}
       renderItem={renderListCard}
       ItemSeparatorComponent={ListSeparator}
+      viewabilityConfig={IMPRESSION_VIEWABILITY_CONFIG}
+      onViewableItemsChanged={onViewableItemsChanged}
     />
   );
 }
