@@ -51,13 +51,17 @@ function pathOf(address: string): string {
   return address.replace(/^[a-z]+:\/\/[^/]*/i, '').split(/[?#]/, 1)[0] ?? '';
 }
 
+/** Waits for pending fonts and two frames, so a change of scheme has been painted. */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise<void>((done) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => done())),
-    );
-  });
+  // Written without async/await: the function runs in the page as it is written here.
+  await page.evaluate(() =>
+    document.fonts.ready.then(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    ),
+  );
 }
 
 export async function openJourneyBrowser(options: JourneyBrowserOptions): Promise<JourneyBrowser> {

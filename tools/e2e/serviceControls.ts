@@ -2,6 +2,7 @@
  * The sample service's test controls under /__control/ (see tools/sample-service/README.md),
  * as a journey calls them: over HTTP, like any other client of the service.
  */
+import { request } from 'node:http';
 
 /** A read made to fail or to answer slowly; `times` absent means until the next reset. */
 export interface ServiceFault {
@@ -24,16 +25,42 @@ export interface ServiceControls {
   control<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T>;
 }
 
+/** One request from Node itself (not the page's fetch), answered with its status and text. */
+function send(
+  method: string,
+  address: string,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    const outgoing = request(
+      address,
+      {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      },
+      (incoming) => {
+        let text = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (text += chunk));
+        incoming.on('end', () => done({ status: incoming.statusCode ?? 0, text }));
+        incoming.on('error', fail);
+      },
+    );
+    outgoing.on('error', fail);
+    outgoing.end(body);
+  });
+}
+
 export function serviceControls(origin: string): ServiceControls {
   async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${origin}/__control/${path.replace(/^\/+/, '')}`, {
+    const address = `${origin}/__control/${path.replace(/^\/+/, '')}`;
+    const { status, text } = await send(
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) {
-      throw new Error(`sample service ${method} /__control/${path}: ${response.status} ${text}`);
+      address,
+      body === undefined ? undefined : JSON.stringify(body),
+    );
+    if (status < 200 || status > 299) {
+      throw new Error(`sample service ${method} /__control/${path}: ${status} ${text}`);
     }
     return (text === '' ? undefined : JSON.parse(text)) as T;
   }
