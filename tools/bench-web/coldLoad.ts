@@ -44,7 +44,8 @@ export async function coldLoad(
     let scriptBytes = 0;
     let scriptGzipBytes = 0;
     for (const response of loaded) {
-      const body = await response.body();
+      // A script that never arrived (a redirect, a failed load) brought no bytes.
+      const body = await response.body().catch(() => Buffer.alloc(0));
       scriptBytes += body.length;
       scriptGzipBytes += gzipSync(body).length;
     }

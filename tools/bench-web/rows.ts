@@ -17,7 +17,8 @@ export interface RowTarget {
 
 export interface WebBenchRow {
   name: string;
-  unit: 'ms';
+  /** Printed after each figure: "ms", or what a row counts ("tasks"). */
+  unit: string;
   app: RowTarget;
   /** The same figure in the bare page, when the bare page has anything like it. */
   bare?: RowTarget;

@@ -59,7 +59,11 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    process.stderr.write(`npm start: ${error instanceof Error ? error.message : String(error)}\n`);
+    const busy = (error as { code?: unknown }).code === 'EADDRINUSE';
+    const hint = busy ? ' (choose other ports with --service-port N --app-port N)' : '';
+    process.stderr.write(
+      `npm start: ${error instanceof Error ? error.message : String(error)}${hint}\n`,
+    );
     process.exit(1);
   });
 }
