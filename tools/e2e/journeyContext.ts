@@ -19,7 +19,8 @@ export interface JourneyBrowser {
   failure: Promise<never>;
   /** Every fault the guards saw, in order. */
   problems: string[];
-  screenshotFailure(): Promise<void>;
+  /** The page as the journey left it: `<slug>-end.png`, or `<slug>-failure.png`. */
+  screenshotLast(kind: 'end' | 'failure'): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -178,8 +179,8 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
     t,
     failure,
     problems,
-    async screenshotFailure() {
-      await page.screenshot({ path: shotPath('failure') }).catch(() => undefined);
+    async screenshotLast(kind) {
+      await page.screenshot({ path: shotPath(kind) }).catch(() => undefined);
     },
     close: () => context.close(),
   };

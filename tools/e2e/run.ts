@@ -85,9 +85,10 @@ async function runOnce(
     await Promise.race([running, session.failure, timeout]);
     // A guard that tripped while the last step was finishing still fails the journey.
     if (session.problems.length > 0) throw new Error(session.problems.join('\n'));
+    await session.screenshotLast('end');
     return { passed: true };
   } catch (error) {
-    await session.screenshotFailure();
+    await session.screenshotLast('failure');
     const message = error instanceof Error ? error.message : String(error);
     const problems = session.problems.includes(message)
       ? session.problems
