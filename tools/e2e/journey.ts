@@ -14,8 +14,12 @@ export interface JourneyContext {
   appOrigin: string;
   /** The sample service: its origin, recorded state, faults and other controls. */
   service: ServiceControls;
-  /** Opens the app at a path ("/", "/store", ...), in the current scheme or the one given. */
-  open(path?: string, options?: { scheme?: Scheme }): Promise<void>;
+  /**
+   * Opens the app at a path ("/", "/store", ...), in the current scheme or the one given. The
+   * first-run introduction counts as seen unless `firstRun` asks for a reader's very first start
+   * (pass it on the journey's first `open`).
+   */
+  open(path?: string, options?: { scheme?: Scheme; firstRun?: boolean }): Promise<void>;
   byTestId(testId: string): Locator;
   byRole(
     role: Parameters<Page['getByRole']>[0],

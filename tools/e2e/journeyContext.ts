@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
 import type { JourneyContext, Scheme } from './journey';
 import type { ServiceControls } from './serviceControls';
 
@@ -69,6 +70,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
   const { browser, appOrigin, service } = options;
   let scheme: Scheme = 'light';
   let wentOffline = false;
+  let onboardingSeen = false;
   const allowedConsole: RegExp[] = [];
   const faultedPaths = new Set<string>();
   const requested: string[] = [];
@@ -144,6 +146,23 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
     async open(path = '/', openOptions) {
       if (!path.startsWith('/')) throw new Error(`open() takes an app path, got ${path}`);
       if (openOptions?.scheme) await t.setScheme(openOptions.scheme);
+      if (!openOptions?.firstRun && !onboardingSeen) {
+        onboardingSeen = true;
+        // The app's key-value store is the page's local storage in the browser.
+        // Plain code only: the function runs in the page as it is written here.
+        await context.addInitScript(
+          (seed: { key: string; value: string }) => {
+            try {
+              if (window.localStorage.getItem(seed.key) === null) {
+                window.localStorage.setItem(seed.key, seed.value);
+              }
+            } catch {
+              // A page without storage (about:blank) has nothing to skip.
+            }
+          },
+          { key: ONBOARDING_SEEN_KEY, value: '1' },
+        );
+      }
       await page.goto(`${appOrigin}${path}`, { waitUntil: 'load' });
     },
     byTestId: (testId) => page.getByTestId(testId),

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { ONBOARDING_SEEN_KEY } from '../../../components/onboarding/onboardingPages';
 import { launchChromium } from '../../browser/chromium';
 import { startStaticServer, type StaticServer } from '../../web/staticServer';
 import type { JourneyContext } from '../journey';
@@ -46,6 +47,10 @@ const PAGES: Record<string, string> = {
   'throws.html': `<script>setTimeout(() => { setTimeout(() => console.log('done')); throw new Error('boom'); })</script>`,
   'logs.html': `<script>console.error('something broke'); console.log('done')</script>`,
   'outside.html': `<script>fetch('http://127.0.0.1:9/x').catch(() => {}).then(() => console.log('done'))</script>`,
+  'storage.html': `<script>
+document.title = String(localStorage.getItem(${JSON.stringify(ONBOARDING_SEEN_KEY)}));
+console.log('done');
+</script>`,
   'faulted.html': `<script>
 const service = new URLSearchParams(location.search).get('service');
 fetch(service + '/api/v1/news').then((r) => r.text()).then(() => console.log('done'));
@@ -159,5 +164,19 @@ describe('the guards of a journey', () => {
     const light = readFileSync(join(folder, 'shots', 'calm-both-light.png'));
     const dark = readFileSync(join(folder, 'shots', 'calm-both-dark.png'));
     expect(light.equals(dark)).toBe(false);
+  });
+
+  test.each([
+    ['counts the introduction as seen', {}, '1'],
+    ['leaves a first run alone when asked', { firstRun: true }, 'null'],
+  ])('opening the app %s', async (_, options, stored) => {
+    let title = '';
+    await visit('calm.html', async (t) => {
+      const loaded = t.page.waitForEvent('console', (message) => message.text() === 'done');
+      await t.open('/storage.html', options);
+      await loaded;
+      title = await t.page.title();
+    });
+    expect(title).toBe(stored);
   });
 });
