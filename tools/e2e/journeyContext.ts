@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
+import { faultPath, faultPathMatches } from '../sample-service/faults';
 import type { JourneyContext, Scheme } from './journey';
 import type { ServiceControls } from './serviceControls';
 
@@ -72,7 +73,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
   let wentOffline = false;
   let onboardingSeen = false;
   const allowedConsole: RegExp[] = [];
-  const faultedPaths = new Set<string>();
+  const faultedPaths: string[] = [];
   const requested: string[] = [];
   const problems: string[] = [];
   const allowedOrigins = [requestOrigin(appOrigin), requestOrigin(service.origin)].filter(
@@ -117,7 +118,10 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
     // read the journey made fail.
     if (wentOffline) return true;
     const where = message.location().url;
-    return where.startsWith(service.origin) && faultedPaths.has(pathOf(where));
+    return (
+      where.startsWith(`${service.origin}/`) &&
+      faultedPaths.some((pattern) => faultPathMatches(pattern, pathOf(where)))
+    );
   };
   context.on('console', (message) => {
     if (message.type() !== 'error' || isExpectedConsoleError(message)) return;
@@ -134,7 +138,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
   const journeyService: ServiceControls = {
     ...service,
     async fault(fault) {
-      faultedPaths.add(fault.path);
+      faultedPaths.push(faultPath(fault.path.split('?')[0] ?? ''));
       await service.fault(fault);
     },
   };

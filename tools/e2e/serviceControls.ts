@@ -3,26 +3,45 @@
  * as a journey calls them: over HTTP, like any other client of the service.
  */
 import { request } from 'node:http';
+import type { Fault } from '../sample-service/faults';
+import type { ServiceState } from '../sample-service/state';
 
-/** A read made to fail or to answer slowly; `times` absent means until the next reset. */
+/**
+ * A request made to fail or to answer slowly; `times` absent means until the next reset. The
+ * path is under the API base ("/news", "/news/*" with "*" for one segment) unless it starts
+ * with "/api/", "/user_management/", "/collector/", "/media/" or "/publisher-logos/".
+ */
 export interface ServiceFault {
   method: string;
-  /** The request path, e.g. "/api/v1/news". */
   path: string;
   mode: '500' | 'malformed' | 'slow';
   delayMs?: number;
   times?: number;
+  /** A "malformed" answer: JSON of the wrong shape (the default) or a body that is not JSON. */
+  malformed?: 'shape' | 'json';
+  /** The body of a "shape" answer. */
+  body?: unknown;
 }
+
+/** What GET /__control/state answers. */
+export type SampleServiceState = ReturnType<ServiceState['snapshot']> & {
+  faults: Fault[];
+  accessTokenLifetimeSeconds: number;
+};
 
 export interface ServiceControls {
   origin: string;
   /** Back to the seed data, with every fault and all recorded state cleared. */
   reset(): Promise<void>;
-  /** What the service received: analytics batches, reports, writes per reader, sign-ins... */
-  state<T = Record<string, unknown>>(): Promise<T>;
+  /** What the service received: readers and their writes, analytics batches, sign-ins... */
+  state(): Promise<SampleServiceState>;
   fault(fault: ServiceFault): Promise<void>;
-  /** Any other control, e.g. the token controls of session journeys. */
-  control<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T>;
+  /** Expires the access tokens of one reader (by e-mail), or of every reader, now. */
+  expireAccessTokens(email?: string): Promise<void>;
+  /** Refuses the next refresh (or the next `times`) of one reader, or of every reader. */
+  refuseRefresh(options?: { email?: string; times?: number }): Promise<void>;
+  /** Any other control under /__control/. */
+  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
 }
 
 /** One request from Node itself (not the page's fetch), answered with its status and text. */
@@ -52,7 +71,11 @@ function send(
 }
 
 export function serviceControls(origin: string): ServiceControls {
-  async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  async function control<T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<T> {
     const address = `${origin}/__control/${path.replace(/^\/+/, '')}`;
     const { status, text } = await send(
       method,
@@ -67,8 +90,11 @@ export function serviceControls(origin: string): ServiceControls {
   return {
     origin,
     reset: () => control<void>('POST', 'reset'),
-    state: <T>() => control<T>('GET', 'state'),
+    state: () => control<SampleServiceState>('GET', 'state'),
     fault: (fault) => control<void>('POST', 'faults', fault),
+    expireAccessTokens: (email) =>
+      control<void>('POST', 'tokens/expire', email === undefined ? {} : { email }),
+    refuseRefresh: (options = {}) => control<void>('POST', 'tokens/refuse-refresh', options),
     control,
   };
 }

@@ -130,19 +130,6 @@ describe('the guards of a journey', () => {
       /^console error: Failed to load resource.*500/,
     ],
     [
-      'a failed read the journey made fail',
-      'faulted.html',
-      (t: JourneyContext) => t.service.fault({ method: 'GET', path: '/api/v1/news', mode: '500' }),
-      null,
-    ],
-    [
-      'a fault on another path',
-      'faulted.html',
-      (t: JourneyContext) =>
-        t.service.fault({ method: 'GET', path: '/api/v1/topics', mode: '500' }),
-      /^console error: Failed to load resource/,
-    ],
-    [
       'a console error the journey allowed',
       'logs.html',
       (t: JourneyContext) => t.allowConsoleError(/something broke/),
@@ -150,6 +137,21 @@ describe('the guards of a journey', () => {
     ],
   ])('%s', async (_, page, prepare, expected) => {
     const { problem } = await visit(page, prepare);
+    if (expected === null) expect(problem).toBeNull();
+    else expect(problem).toMatch(expected);
+  });
+
+  const tripped = /^console error: Failed to load resource.*500/;
+  test.each([
+    ['/news', null],
+    ['/api/v1/news', null],
+    ['/*', null],
+    ['/news/*', tripped],
+    ['/topics', tripped],
+  ])('a read failing after a fault on %s', async (path, expected) => {
+    const { problem } = await visit('faulted.html', (t) =>
+      t.service.fault({ method: 'GET', path, mode: '500' }),
+    );
     if (expected === null) expect(problem).toBeNull();
     else expect(problem).toMatch(expected);
   });
