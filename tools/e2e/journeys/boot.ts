@@ -1,12 +1,32 @@
 /** The app's start in the browser: its first route, its text faces and where it connects. */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { REPO_ROOT } from '../../web/exportWeb';
 import { journey, type JourneyContext } from '../journey';
 
 const LATO_FACES = ['Lato_300Light', 'Lato_400Regular', 'Lato_700Bold'];
 
-/** The first route has mounted once the tab bar shows its selected tab. */
+// The tabs that are pages, in the order of the bar (Context only raises Home's panel).
+const TAB_PAGES = [
+  { file: 'index', path: '/', label: 'Home: news' },
+  { file: 'companies', path: '/companies', label: 'Companies: revenue and growth' },
+  { file: 'store', path: '/store', label: 'Store: news sources' },
+  { file: 'profile', path: '/profile', label: 'Profile: library, subscriptions and settings' },
+];
+
+/** Home; while a build has no Home yet, the first tab whose route file exists. */
+function firstRoute(): (typeof TAB_PAGES)[number] {
+  const folder = join(REPO_ROOT, 'routes', '(tabs)');
+  const tab = TAB_PAGES.find(({ file }) => existsSync(join(folder, `${file}.tsx`)));
+  if (!tab) throw new Error(`No tab route file in ${folder}`);
+  return tab;
+}
+
+/** The first route has mounted once the tab bar shows its tab selected. */
 async function openFirstRoute(t: JourneyContext): Promise<void> {
-  await t.open('/');
-  await t.byRole('tab', { selected: true }).first().waitFor();
+  const tab = firstRoute();
+  await t.open(tab.path);
+  await t.byRole('tab', { name: tab.label, selected: true }).waitFor();
 }
 
 journey('boots to its first route with the three Lato faces loaded', async (t) => {
