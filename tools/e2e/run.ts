@@ -147,8 +147,8 @@ async function main(): Promise<void> {
         print(
           `  retry ${label}: it failed once, running it again (CI)\n${indent(outcome.problem ?? '')}`,
         );
-        retried.push(label);
         outcome = await runOnce(browser, journey, app, service);
+        if (outcome.passed) retried.push(label);
       }
       if (outcome.passed) {
         passed += 1;
@@ -162,7 +162,9 @@ async function main(): Promise<void> {
     await closeAll();
   }
   if (retried.length > 0) {
-    print(`e2e: needed a retry (a race to find, not a pass to live with): ${retried.join('; ')}`);
+    print(
+      `e2e: passed only on retry (a race to find, not a pass to live with): ${retried.join('; ')}`,
+    );
   }
   print(`Screenshots: ${SCREENSHOT_DIR}`);
   print(`e2e: ${passed} passed, ${failed} failed`);
