@@ -29,7 +29,7 @@ function print(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-export function slugify(text: string): string {
+function slugify(text: string): string {
   return (
     text
       .toLowerCase()
@@ -46,6 +46,13 @@ async function loadJourneys(words: string[]): Promise<Journey[]> {
   const journeys: Journey[] = [];
   for (const file of files) {
     journeys.push(...(await loadJourneyFile(join(JOURNEY_DIR, file), file.replace(/\.tsx?$/, ''))));
+  }
+  const slugs = new Set<string>();
+  for (const j of journeys) {
+    // Two journeys of one name would write over each other's screenshots.
+    const slug = `${j.area}/${slugify(j.name)}`;
+    if (slugs.has(slug)) throw new Error(`Two journeys in ${j.area} are named "${j.name}"`);
+    slugs.add(slug);
   }
   if (words.length === 0) return journeys;
   return journeys.filter((j) =>
