@@ -1,6 +1,7 @@
 /** The app's start in the browser: its first route, its text faces and where it connects. */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { COLD_START_MARK } from '../../bench-web/bareApp';
 import { REPO_ROOT } from '../../web/exportWeb';
 import { journey, type JourneyContext } from '../journey';
 
@@ -14,23 +15,29 @@ const TAB_PAGES = [
   { file: 'profile', path: '/profile', label: 'Profile: library, subscriptions and settings' },
 ];
 
-/** Home; while a build has no Home yet, the first tab whose route file exists. */
-function firstRoute(): (typeof TAB_PAGES)[number] {
+/** Home; while a build has no Home yet, the first tab whose route file exists, if any. */
+function firstTab(): (typeof TAB_PAGES)[number] | undefined {
   const folder = join(REPO_ROOT, 'routes', '(tabs)');
-  const tab = TAB_PAGES.find(({ file }) => existsSync(join(folder, `${file}.tsx`)));
-  if (!tab) throw new Error(`No tab route file in ${folder}`);
-  return tab;
+  return TAB_PAGES.find(({ file }) => existsSync(join(folder, `${file}.tsx`)));
 }
 
-/** The first route has mounted once the tab bar shows its tab selected. */
-async function openFirstRoute(t: JourneyContext): Promise<void> {
-  const tab = firstRoute();
-  await t.open(tab.path);
-  await t.byRole('tab', { name: tab.label, selected: true }).waitFor();
+/**
+ * The root marks the route ready on the timeline once its providers have mounted; a build with
+ * a tab route must then also show that tab selected. Resolves to whether it had one.
+ */
+async function openFirstRoute(t: JourneyContext): Promise<boolean> {
+  const tab = firstTab();
+  await t.open(tab?.path ?? '/');
+  await t.page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+    COLD_START_MARK,
+  );
+  if (tab) await t.byRole('tab', { name: tab.label, selected: true }).waitFor();
+  return tab !== undefined;
 }
 
 journey('boots to its first route with the three Lato faces loaded', async (t) => {
-  await openFirstRoute(t);
+  const hasTab = await openFirstRoute(t);
 
   // A face that no text uses yet may read "unloaded" again after the app adds the next face's
   // rule, so each face is asked for: it must be registered and its file must load and parse.
@@ -53,7 +60,8 @@ journey('boots to its first route with the three Lato faces loaded', async (t) =
       .filter((element) => element.childElementCount === 0 && element.textContent?.trim())
       .map((element) => getComputedStyle(element).fontFamily),
   );
-  if (!textFamilies.some((family) => family.includes('Lato_'))) {
+  // A build without any tab route draws no text at all.
+  if (hasTab && !textFamilies.some((family) => family.includes('Lato_'))) {
     throw new Error(`No text is set in Lato (families: ${[...new Set(textFamilies)].join(' | ')})`);
   }
   await t.screenshot('first-route');
