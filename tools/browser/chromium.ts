@@ -56,47 +56,65 @@ export function findChromium(
   return null;
 }
 
-function runLoud(command: string, args: string[]): void {
+/** What the install step needs to know of the machine; tests hand in their own. */
+export interface Machine {
+  env: Record<string, string | undefined>;
+  isDebian: boolean;
+  isRoot: boolean;
+}
+
+function thisMachine(): Machine {
+  return {
+    env: process.env,
+    isDebian: existsSync('/etc/debian_version'),
+    isRoot: process.getuid?.() === 0,
+  };
+}
+
+function runLoud(machine: Machine, command: string, args: string[]): void {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    env: Object.assign({}, process.env, machine.env, { DEBIAN_FRONTEND: 'noninteractive' }),
   });
   if (result.status !== 0) {
     throw new Error(`${[command, ...args].join(' ')} failed (exit ${String(result.status)})`);
   }
 }
 
-/** Finds Chromium, installing Debian's package when it is missing on a Debian machine. */
-export function ensureChromium(log: (line: string) => void = defaultLog): string {
-  const found = findChromium();
-  if (found) return found;
-  const aptGet = findOnPath('apt-get');
-  if (!existsSync('/etc/debian_version') || !aptGet) {
-    throw new Error(
-      `Chromium was not found on the PATH; install your system's Chromium or set ${CHROMIUM_SETTING}.`,
-    );
-  }
-  const asRoot = process.getuid?.() === 0;
-  const sudo = asRoot ? null : findOnPath('sudo');
-  if (!asRoot && !sudo) {
-    throw new Error('Chromium is missing: install it with `apt-get install chromium` as root.');
-  }
-  log("Chromium is not installed: installing Debian's chromium package with apt-get.");
-  const run = (args: string[]) => (sudo ? runLoud(sudo, [aptGet, ...args]) : runLoud(aptGet, args));
-  run(['update']);
-  run(['install', '-y', 'chromium']);
-  const installed = findChromium();
-  if (!installed) throw new Error('apt-get installed chromium, but it is not on the PATH.');
-  log(`Chromium installed at ${installed}.`);
-  return installed;
-}
-
-function findOnPath(name: string): string | null {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+function findOnPath(env: Machine['env'], name: string): string | null {
+  for (const folder of (env.PATH ?? '').split(delimiter)) {
     const candidate = join(folder, name);
     if (isAbsolute(candidate) && isExecutableFile(candidate)) return candidate;
   }
   return null;
+}
+
+/** Finds Chromium, installing Debian's package when it is missing on a Debian machine. */
+export function ensureChromium(
+  log: (line: string) => void = defaultLog,
+  machine: Machine = thisMachine(),
+): string {
+  const found = findChromium(machine.env);
+  if (found) return found;
+  const aptGet = findOnPath(machine.env, 'apt-get');
+  if (!machine.isDebian || !aptGet) {
+    throw new Error(
+      `Chromium was not found on the PATH; install your system's Chromium or set ${CHROMIUM_SETTING}.`,
+    );
+  }
+  const sudo = machine.isRoot ? null : findOnPath(machine.env, 'sudo');
+  if (!machine.isRoot && !sudo) {
+    throw new Error('Chromium is missing: install it with `apt-get install chromium` as root.');
+  }
+  log("Chromium is not installed: installing Debian's chromium package with apt-get.");
+  const run = (args: string[]) =>
+    sudo ? runLoud(machine, sudo, [aptGet, ...args]) : runLoud(machine, aptGet, args);
+  run(['update']);
+  run(['install', '-y', 'chromium']);
+  const installed = findChromium(machine.env);
+  if (!installed) throw new Error('apt-get installed chromium, but it is not on the PATH.');
+  log(`Chromium installed at ${installed}.`);
+  return installed;
 }
 
 function defaultLog(line: string): void {
