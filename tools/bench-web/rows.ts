@@ -8,10 +8,13 @@
  * it waits for has happened; read timeline marks with `markTime`.
  */
 import type { Page } from 'playwright-core';
+import { KIT_BENCH_MARKS } from '../kit-bench/page/benchMarks';
 import { COLD_START_MARK } from './bareApp';
 
 export interface RowTarget {
   path: string;
+  /** Where the path is loaded: the app's build (the default) or the kit bench page's. */
+  build?: 'app' | 'kitBench';
   measure(page: Page): Promise<number>;
 }
 
@@ -41,6 +44,17 @@ export const WEB_BENCH_ROWS: WebBenchRow[] = [
     name: 'navigation to first route',
     unit: 'ms',
     app: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
+    bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
+  },
+  {
+    // Every card type drawn by the kit (tools/kit-bench; `npm run bench:kit` has its figures).
+    name: 'kit bench: first card text',
+    unit: 'ms',
+    app: {
+      build: 'kitBench',
+      path: '/?view=column',
+      measure: (page) => markTime(page, KIT_BENCH_MARKS.firstCardText),
+    },
     bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
   },
 ];

@@ -4,12 +4,16 @@
  * times, so they do not depend on when this process hears of anything.
  */
 import type { Page } from 'playwright-core';
+import {
+  BENCH_CARD_ID_PREFIX as CARD_ID_PREFIX,
+  BENCH_LIST_TEST_ID,
+  COLUMN_CARDS,
+  KIT_BENCH_MARKS,
+  LIST_CARDS,
+} from './page/benchMarks';
 import { installPageProbe, type PageProbe } from './pageProbe';
 
-export const CARD_ID_PREFIX = 'bench-card-';
-export const COLUMN_CARDS = 26;
-export const LIST_CARDS = 156;
-const MARKS = { start: 'kit_bench_column_start', committed: 'kit_bench_column_committed' };
+const MARKS = { start: KIT_BENCH_MARKS.columnStart, committed: KIT_BENCH_MARKS.columnCommitted };
 /** The page counts as still once no commit has happened for this long. */
 const STILL_MS = 1500;
 const WAIT_MS = 120_000;
@@ -98,9 +102,9 @@ export async function measureScroll(page: Page, origin: string): Promise<ScrollF
   await page.waitForSelector(`[data-testid="${CARD_ID_PREFIX}0"]`, { timeout: WAIT_MS });
   await waitUntilStill(page);
   const { started, ended } = await page.evaluate(
-    async ({ prefix, last, step }) => {
+    async ({ prefix, last, step, listId }) => {
       window.__kitBench.counting = false;
-      const list = document.querySelector('[data-testid="bench-list"]') as HTMLElement;
+      const list = document.querySelector(`[data-testid="${listId}"]`) as HTMLElement;
       const start = performance.now();
       for (;;) {
         const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
@@ -110,7 +114,12 @@ export async function measureScroll(page: Page, origin: string): Promise<ScrollF
       }
       return { started: start, ended: performance.now() };
     },
-    { prefix: CARD_ID_PREFIX, last: LIST_CARDS - 1, step: SCROLL_STEP_PX },
+    {
+      prefix: CARD_ID_PREFIX,
+      last: LIST_CARDS - 1,
+      step: SCROLL_STEP_PX,
+      listId: BENCH_LIST_TEST_ID,
+    },
   );
   await waitUntilStill(page);
   const tasks = (await probe(page)).longTasks.filter(

@@ -1,17 +1,24 @@
 /**
  * `npm run bench:kit [-- --runs N] [-- --against REF] [-- --shots DIR]`: exports the kit bench
- * page (routes in tools/kit-bench/routes, built from this project), loads it in headless
- * Chromium with the CPU slowed four times, and prints median and p75 of each figure. With
- * `--against REF` the same page is also built from the kit as it is at that git revision, and the
- * two builds are loaded in turn, so a loaded machine slows both alike. It reports; it asserts
- * nothing.
+ * page (tools/kit-bench/routes, built from this project through the web harness), loads it in
+ * headless Chromium with the CPU slowed four times, and prints median and p75 of each figure.
+ * With `--against REF` the same page is also built over the kit as it is at that git revision,
+ * and the two builds are loaded in turn, so a loaded machine slows both alike. `--shots DIR`
+ * first writes light and dark screenshots of the whole column from each build. It reports; it
+ * asserts nothing. `npm run bench:web` carries the page's first card text as one of its rows.
  */
-import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, promises as fs, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { CPU_SLOWDOWN } from '../bench-web/coldLoad';
+import { summarize } from '../bench-web/stats';
+import { launchChromium } from '../browser/chromium';
+import { PHONE_VIEWPORT } from '../e2e/journeyContext';
+import { startStaticServer, type StaticServer } from '../web/staticServer';
+import { REPO_ROOT } from '../web/exportWeb';
+import { exportKitBench } from './exportKitBench';
 import {
   measureColumn,
   measureScroll,
@@ -20,11 +27,13 @@ import {
   type ColumnFigures,
   type ScrollFigures,
 } from './kitBenchLoads';
+import { COLUMN_CARDS } from './page/benchMarks';
 
-const REPO_ROOT = join(__dirname, '..', '..');
 const OUT_DIR = join(REPO_ROOT, 'dist', 'kit-bench');
-const CPU_SLOWDOWN = 4;
-const PHONE = { width: 390, height: 844 };
+const CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillmere-web', 'kit-bench');
+const DEFAULT_RUNS = 10;
+/** A window tall enough to show the whole column at once, for screenshots. */
+const TALL_VIEWPORT = { width: PHONE_VIEWPORT.width, height: 11_500 };
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z/C/HgAGgwJ/lK3Q6wAAAABJRU5ErkJggg==',
   'base64',
@@ -34,56 +43,26 @@ function print(line = ''): void {
   process.stdout.write(`${line}\n`);
 }
 
-function option(name: string): string | undefined {
-  const args = process.argv.slice(2);
+function option(args: readonly string[], name: string): string | undefined {
   const index = args.indexOf(name);
   return index < 0 ? undefined : args[index + 1];
 }
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv, log: string) {
-  return new Promise<void>((done, fail) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    const chunks: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
-    child.on('error', fail);
-    child.on('close', (code) => {
-      void fs.writeFile(log, Buffer.concat(chunks)).then(() => {
-        if (code === 0) done();
-        else fail(new Error(`${command} ${args.join(' ')} failed (exit ${String(code)}): ${log}`));
-      });
-    });
-  });
+function runOrFail(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { cwd: REPO_ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-async function exportBench(projectRoot: string, name: string): Promise<string> {
-  const outDir = join(OUT_DIR, name);
-  const cache = join(OUT_DIR, `${name}-cache`);
-  await fs.mkdir(join(cache, 'tmp'), { recursive: true });
-  print(`Exporting the kit bench page (${name})...`);
-  const env: NodeJS.ProcessEnv = {
-    ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('APP_'))),
-    KIT_BENCH_ROUTES: '1',
-    TMPDIR: join(cache, 'tmp'),
-    NODE_ENV: 'production' as const,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  await run(expo, [...args, '--max-workers', '3'], projectRoot, env, join(cache, 'export.log'));
-  return outDir;
-}
-
-/** The bench page over the kit of another revision: that tree, with this page and config. */
-async function checkoutAgainst(ref: string): Promise<string> {
+/**
+ * The tree of another revision with this bench page and app configuration laid over it, and
+ * this project's packages linked in: the page over the kit as it was.
+ */
+async function treeAt(ref: string): Promise<string> {
   const dir = await fs.mkdtemp(join(tmpdir(), 'kit-bench-against-'));
-  const archive = join(dir, 'tree.tar');
-  await run('git', ['archive', '--output', archive, ref], REPO_ROOT, process.env, `${archive}.log`);
   const tree = join(dir, 'tree');
   await fs.mkdir(tree);
-  await run('tar', ['-xf', archive, '-C', tree], dir, process.env, `${archive}.x.log`);
+  runOrFail('git', ['archive', '--output', join(dir, 'tree.tar'), ref]);
+  runOrFail('tar', ['-xf', join(dir, 'tree.tar'), '-C', tree]);
   await fs.rm(join(tree, 'tools', 'kit-bench'), { recursive: true, force: true });
   await fs.cp(join(REPO_ROOT, 'tools', 'kit-bench'), join(tree, 'tools', 'kit-bench'), {
     recursive: true,
@@ -93,51 +72,21 @@ async function checkoutAgainst(ref: string): Promise<string> {
   return tree;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-/** Serves an export, with index.html for any path that is not a file. */
-function serve(root: string): Promise<{ origin: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/'));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ origin: `http://127.0.0.1:${port}`, server });
-    });
-  });
-}
-
-/** A tall window shows the whole column at once, for screenshots. */
-const TALL = { width: PHONE.width, height: 11_500 };
-
-async function newContext(
+async function openPage(
   browser: Browser,
   origin: string,
-  scheme: 'light' | 'dark',
-  viewport: { width: number; height: number } = PHONE,
+  scheme: 'light' | 'dark' = 'light',
+  viewport = PHONE_VIEWPORT,
 ) {
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: viewport === PHONE ? 2 : 1,
+    deviceScaleFactor: viewport === PHONE_VIEWPORT ? 2 : 1,
     isMobile: true,
     hasTouch: true,
     colorScheme: scheme,
+    serviceWorkers: 'block',
   });
-  // Card pictures come from hosts this machine cannot reach: every picture is a one-pixel PNG,
+  // Card pictures name hosts this machine cannot reach: each is answered with one pixel, and
   // anything else from outside is refused.
   await context.route('**/*', (route) => {
     const request = route.request();
@@ -154,110 +103,125 @@ async function newContext(
   return { context, page };
 }
 
-async function withPage<T>(
+async function inFreshPage<T>(
   browser: Browser,
   origin: string,
-  measure: (page: Awaited<ReturnType<typeof newContext>>['page']) => Promise<T>,
+  measure: (page: Page) => Promise<T>,
 ): Promise<T> {
-  let context: BrowserContext | undefined;
+  const { context, page } = await openPage(browser, origin);
   try {
-    const opened = await newContext(browser, origin, 'light');
-    context = opened.context;
-    return await measure(opened.page);
+    return await measure(page);
   } finally {
-    await context?.close();
+    await context.close();
   }
 }
 
-function quantile(samples: readonly number[], q: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const rank = (sorted.length - 1) * q;
-  const low = sorted[Math.floor(rank)] as number;
-  const high = sorted[Math.ceil(rank)] as number;
-  return low + (high - low) * (rank - Math.floor(rank));
-}
-
-type Figures = ColumnFigures & ScrollFigures;
-const ROWS: [keyof Figures, string, number][] = [
-  ['firstCardTextMs', 'first card text (ms)', 0],
-  ['renderCommitPerCardMs', 'render + commit per card (ms)', 1],
-  ['settleMs', 'redraws after commit (ms)', 0],
-  ['domNodesPerCard', 'DOM nodes per card', 1],
-  ['rendersPerCard', 'renders per card until still', 2],
-  ['maxRendersOfACard', 'most renders of one card', 0],
-  ['longTasks', 'long tasks scrolling 156', 0],
-  ['longestTaskMs', 'longest task scrolling (ms)', 0],
-  ['longTasksTotalMs', 'long tasks total (ms)', 0],
-];
-
-async function screenshots(browser: Browser, builds: [string, string][], dir: string) {
+async function screenshots(browser: Browser, builds: Build[], dir: string): Promise<void> {
   await fs.mkdir(dir, { recursive: true });
-  for (const [name, origin] of builds) {
+  for (const build of builds) {
     for (const scheme of ['light', 'dark'] as const) {
-      const { context, page } = await newContext(browser, origin, scheme, TALL);
+      const { context, page } = await openPage(browser, build.origin, scheme, TALL_VIEWPORT);
       try {
-        await page.goto(`${origin}/?view=column&scheme=${scheme}`);
+        await page.goto(`${build.origin}/?view=column&scheme=${scheme}`);
         await waitUntilStill(page);
-        await page.screenshot({ path: join(dir, `${name}-${scheme}.png`) });
+        await page.screenshot({ path: join(dir, `${build.slug}-${scheme}.png`) });
       } finally {
         await context.close();
       }
     }
   }
+  print(`Screenshots in ${dir}.`);
+}
+
+type Figures = ColumnFigures & ScrollFigures;
+const ROWS: [keyof Figures, string, number][] = [
+  ['firstCardTextMs', 'first card text (ms)', 0],
+  ['renderCommitPerCardMs', `render + commit per card (ms)`, 1],
+  ['settleMs', 'redraws after the commit (ms)', 0],
+  ['domNodesPerCard', 'DOM nodes per card', 1],
+  ['rendersPerCard', 'renders per card until still', 2],
+  ['maxRendersOfACard', 'most renders of one card', 0],
+  ['longTasks', 'long tasks scrolling 156', 0],
+  ['longestTaskMs', 'longest task scrolling (ms)', 0],
+  ['longTasksTotalMs', 'long tasks in all (ms)', 0],
+];
+
+interface Build {
+  name: string;
+  slug: string;
+  origin: string;
+  samples: Figures[];
 }
 
 async function main(): Promise<void> {
-  const runs = Number(option('--runs') ?? 10);
-  const against = option('--against');
-  const shots = option('--shots');
-  const exports: [string, string][] = [];
+  const args = process.argv.slice(2);
+  const runs = Number(option(args, '--runs') ?? DEFAULT_RUNS);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+  const against = option(args, '--against');
+  const shots = option(args, '--shots');
+
+  const sources: { name: string; slug: string; projectRoot: string }[] = [];
   if (against)
-    exports.push([
-      `before (${against})`,
-      await exportBench(await checkoutAgainst(against), 'against'),
-    ]);
-  exports.push(['this tree', await exportBench(REPO_ROOT, 'current')]);
-  const servers = await Promise.all(exports.map(([, dir]) => serve(dir)));
-  const builds: [string, string][] = exports.map(([name], index) => [name, servers[index]!.origin]);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+    sources.push({ name: `at ${against}`, slug: 'against', projectRoot: await treeAt(against) });
+  sources.push({ name: 'this tree', slug: 'current', projectRoot: REPO_ROOT });
+  const servers: StaticServer[] = [];
+  let browser: Browser | undefined;
   try {
-    if (shots) await screenshots(browser, builds, shots);
-    const samples = builds.map(() => [] as Figures[]);
-    for (let round = 0; round < runs; round += 1) {
-      for (const [index, [, origin]] of builds.entries()) {
-        const column = await withPage(browser, origin, (page) => measureColumn(page, origin));
-        const scroll = await withPage(browser, origin, (page) => measureScroll(page, origin));
-        samples[index]!.push({ ...column, ...scroll });
-      }
-      print(`  run ${round + 1} of ${runs}`);
+    const builds: Build[] = [];
+    for (const source of sources) {
+      const outDir = join(OUT_DIR, source.slug);
+      await exportKitBench({
+        projectRoot: source.projectRoot,
+        outDir,
+        cacheDir: join(CACHE_DIR, source.slug),
+        log: print,
+      });
+      const server = await startStaticServer({ root: outDir });
+      servers.push(server);
+      builds.push({ name: source.name, slug: source.slug, origin: server.origin, samples: [] });
     }
-    print(
-      `\nKit bench: headless Chromium ${browser.version()}, CPU ×${CPU_SLOWDOWN}, ${runs} runs each, builds in turn`,
-    );
-    print(`${''.padEnd(34)}${builds.map(([name]) => name.padEnd(26)).join('')}`);
-    for (const [key, label, digits] of ROWS) {
-      const cells = samples.map((figures) => {
-        const values = figures.map((figure) => figure[key]);
-        return `${quantile(values, 0.5).toFixed(digits)} / ${quantile(values, 0.75).toFixed(digits)}`.padEnd(
-          26,
+    browser = await launchChromium(print);
+    if (shots) await screenshots(browser, builds, shots);
+    for (let run = 0; run < runs; run += 1) {
+      // The builds take turns, so whatever else the machine does falls on both.
+      for (const build of builds) {
+        const column = await inFreshPage(browser, build.origin, (page) =>
+          measureColumn(page, build.origin),
         );
+        const scroll = await inFreshPage(browser, build.origin, (page) =>
+          measureScroll(page, build.origin),
+        );
+        build.samples.push({ ...column, ...scroll });
+      }
+      print(`  run ${run + 1} of ${runs}`);
+    }
+
+    print(
+      `\nKit bench: headless Chromium ${browser.version()}, CPU ×${CPU_SLOWDOWN}, ${runs} runs of each build in turn, ${COLUMN_CARDS} cards in a column and 156 in a list`,
+    );
+    print(`${''.padEnd(34)}${builds.map((build) => build.name.padEnd(24)).join('')}`);
+    for (const [key, label, digits] of ROWS) {
+      const cells = builds.map((build) => {
+        const { median, p75 } = summarize(build.samples.map((figures) => figures[key]));
+        return `${median.toFixed(digits)} / ${p75.toFixed(digits)}`.padEnd(24);
       });
       print(`${label.padEnd(34)}${cells.join('')}`);
     }
     print('(median / p75)');
+    print(
+      'Aim: render and commit ≤ 10 ms a card, at most one render per card after its first, no task over 50 ms while scrolling.',
+    );
   } finally {
-    await browser.close();
-    servers.forEach(({ server }) => server.close());
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `bench:kit: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-  );
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `bench:kit: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exitCode = 1;
+  });
+}

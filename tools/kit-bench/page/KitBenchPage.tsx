@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -17,16 +17,7 @@ import {
   NOOP_INSTRUMENTATION,
 } from '../../../native';
 import { benchCards, benchListCards } from './benchCards';
-
-/** Marks the page leaves on its timeline for the bench runner to read. */
-export const KIT_BENCH_MARKS = {
-  columnStart: 'kit_bench_column_start',
-  columnCommitted: 'kit_bench_column_committed',
-} as const;
-
-/** Test ids the runner reads: each card's wrapper, and the long list. */
-export const benchCardTestId = (index: number) => `bench-card-${index}`;
-export const BENCH_LIST_TEST_ID = 'bench-list';
+import { BENCH_LIST_TEST_ID, benchCardTestId, KIT_BENCH_MARKS } from './benchMarks';
 
 const SURFACE = 'news_stream';
 const ADAPTERS = {};
@@ -68,6 +59,9 @@ function CardColumn() {
   }
   useLayoutEffect(() => {
     performance.mark(KIT_BENCH_MARKS.columnCommitted);
+  }, []);
+  useEffect(() => {
+    performance.mark(KIT_BENCH_MARKS.firstCardText);
   }, []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
