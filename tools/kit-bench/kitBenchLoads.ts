@@ -23,6 +23,8 @@ const SCROLL_STEP_PX = 120;
 export interface ColumnFigures {
   firstCardTextMs: number;
   renderCommitPerCardMs: number;
+  /** The same, for the column mounted a second time: the kit's code warm, no first-use costs. */
+  warmRenderCommitPerCardMs: number;
   /** From the column's commit to the last commit before the page was still. */
   settleMs: number;
   domNodesPerCard: number;
@@ -86,9 +88,23 @@ export async function measureColumn(page: Page, origin: string): Promise<ColumnF
     { marks: MARKS, prefix: CARD_ID_PREFIX, cards: COLUMN_CARDS },
   );
   const renders = Array.from({ length: COLUMN_CARDS }, (_, index) => state.renders[index] ?? 0);
+  await page.evaluate(() => window.__kitBenchRemount?.());
+  await page.waitForFunction(
+    (marks) => performance.getEntriesByName(marks.committed).length > 1,
+    MARKS,
+    { timeout: WAIT_MS },
+  );
+  const warm = await page.evaluate(
+    (marks) =>
+      [marks.start, marks.committed].map(
+        (name) => performance.getEntriesByName(name)[1]?.startTime ?? NaN,
+      ),
+    MARKS,
+  );
   return {
     firstCardTextMs: state.firstCardTextAt ?? NaN,
     renderCommitPerCardMs: (inPage.committed - inPage.start) / COLUMN_CARDS,
+    warmRenderCommitPerCardMs: ((warm[1] ?? NaN) - (warm[0] ?? NaN)) / COLUMN_CARDS,
     settleMs: Math.max(0, state.lastCommitAt - inPage.committed),
     domNodesPerCard: inPage.nodes / COLUMN_CARDS,
     rendersPerCard: renders.reduce((sum, count) => sum + count, 0) / COLUMN_CARDS,

@@ -136,7 +136,8 @@ async function screenshots(browser: Browser, builds: Build[], dir: string): Prom
 type Figures = ColumnFigures & ScrollFigures;
 const ROWS: [keyof Figures, string, number][] = [
   ['firstCardTextMs', 'first card text (ms)', 0],
-  ['renderCommitPerCardMs', `render + commit per card (ms)`, 1],
+  ['renderCommitPerCardMs', 'render + commit per card (ms)', 1],
+  ['warmRenderCommitPerCardMs', '  the same, mounted again (ms)', 1],
   ['settleMs', 'redraws after the commit (ms)', 0],
   ['domNodesPerCard', 'DOM nodes per card', 1],
   ['rendersPerCard', 'renders per card until still', 2],

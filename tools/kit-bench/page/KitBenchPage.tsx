@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -51,17 +51,24 @@ const BenchCard = memo(function BenchCard({ card, index }: { card: ContextCard; 
   );
 });
 
-/** The 26 cards in a plain column, timed from its first render to its commit. */
+/**
+ * The 26 cards in a plain column, timed from its first render to its commit. The runner may
+ * mount it again (`window.__kitBenchRemount`) to time a draw with the kit's code already warm.
+ */
 function CardColumn() {
   const cards = useMemo(() => benchCards(), []);
-  if (performance.getEntriesByName(KIT_BENCH_MARKS.columnStart).length === 0) {
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
     performance.mark(KIT_BENCH_MARKS.columnStart);
   }
   useLayoutEffect(() => {
     performance.mark(KIT_BENCH_MARKS.columnCommitted);
   }, []);
   useEffect(() => {
-    performance.mark(KIT_BENCH_MARKS.firstCardText);
+    if (performance.getEntriesByName(KIT_BENCH_MARKS.firstCardText).length === 0) {
+      performance.mark(KIT_BENCH_MARKS.firstCardText);
+    }
   }, []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -104,12 +111,22 @@ function CardList() {
   );
 }
 
+declare global {
+  interface Window {
+    __kitBenchRemount?: () => void;
+  }
+}
+
 /** The kit bench: every card type drawn by the kit with its inert default host. */
 export function KitBenchPage({ view, scheme }: KitBenchPageProps) {
+  const [mount, setMount] = useState(0);
+  useEffect(() => {
+    window.__kitBenchRemount = () => setMount((count) => count + 1);
+  }, []);
   return (
     <ContextNativeProvider adapters={ADAPTERS} scheme={scheme}>
       <View style={[styles.page, { backgroundColor: nativePaletteFor(scheme).page }]}>
-        {view === 'list' ? <CardList /> : <CardColumn />}
+        {view === 'list' ? <CardList /> : <CardColumn key={mount} />}
       </View>
     </ContextNativeProvider>
   );
