@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CARD_BODY_LINE_HEIGHT } from './cardLayout';
 import { CardBodyText } from './CardText';
 import { linesThatFit } from './linesThatFit';
+import { useLayoutHeight } from './useLayoutHeight';
 
 export interface CardFitBodyTextProps {
   children?: ReactNode;
@@ -16,9 +17,9 @@ export interface CardFitBodyTextProps {
 export function CardFitBodyText({ children, maxLines }: CardFitBodyTextProps) {
   const [height, setHeight] = useState<number | null>(null);
   const lines = height === null ? maxLines : linesThatFit(height, CARD_BODY_LINE_HEIGHT, maxLines);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const measure = useLayoutHeight(setHeight);
   return (
-    <View style={styles.slot} onLayout={onLayout}>
+    <View style={styles.slot} {...measure}>
       {lines > 0 ? <CardBodyText numberOfLines={lines}>{children}</CardBodyText> : null}
     </View>
   );

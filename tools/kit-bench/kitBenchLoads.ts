@@ -31,6 +31,8 @@ export interface ColumnFigures {
   rendersPerCard: number;
   /** The most renders of any one card. */
   maxRendersOfACard: number;
+  /** Renders in which a card's box, its chrome, drew again: its first draw included. */
+  chromeRendersPerCard: number;
 }
 
 export interface ScrollFigures {
@@ -109,6 +111,11 @@ export async function measureColumn(page: Page, origin: string): Promise<ColumnF
     domNodesPerCard: inPage.nodes / COLUMN_CARDS,
     rendersPerCard: renders.reduce((sum, count) => sum + count, 0) / COLUMN_CARDS,
     maxRendersOfACard: Math.max(...renders),
+    chromeRendersPerCard:
+      Array.from({ length: COLUMN_CARDS }, (_, index) => state.chromeRenders[index] ?? 0).reduce(
+        (sum, count) => sum + count,
+        0,
+      ) / COLUMN_CARDS,
   };
 }
 

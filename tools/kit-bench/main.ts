@@ -142,6 +142,7 @@ const ROWS: [keyof Figures, string, number][] = [
   ['domNodesPerCard', 'DOM nodes per card', 1],
   ['rendersPerCard', 'renders per card until still', 2],
   ['maxRendersOfACard', 'most renders of one card', 0],
+  ['chromeRendersPerCard', 'of which the chrome, per card', 2],
   ['longTasks', 'long tasks scrolling 156', 0],
   ['longestTaskMs', 'longest task scrolling (ms)', 0],
   ['longTasksTotalMs', 'long tasks in all (ms)', 0],

@@ -7,6 +7,8 @@
 export interface PageProbe {
   /** Commits in which each card (by index) drew, its first draw included. */
   renders: Record<string, number>;
+  /** Of those, the commits in which the card's box (its chrome) drew. */
+  chromeRenders: Record<string, number>;
   commits: number;
   lastCommitAt: number;
   /** Set false to stop counting (it walks the whole tree on every commit). */
@@ -24,6 +26,7 @@ declare global {
 export function installPageProbe(cardIdPrefix: string): void {
   const probe: PageProbe = {
     renders: {},
+    chromeRenders: {},
     commits: 0,
     lastCommitAt: 0,
     counting: true,
@@ -38,8 +41,21 @@ export function installPageProbe(cardIdPrefix: string): void {
     memoizedProps: { testID?: unknown } | null;
   }
   // A card drew in a commit exactly when React cloned the card's own fiber for it: a card
-  // with no work in it keeps the fiber object of its previous commit.
+  // with no work in it keeps the fiber object of its previous commit. Its box drew when the
+  // box's props are a new object: a box only passed through keeps the props it had.
   const seen = new Map<string, Fiber | null>();
+  const seenBox = new Map<string, unknown>();
+  const boxIds = ['context-card-box', 'native-fallback-card'];
+  const findBox = (card: Fiber): Fiber | null => {
+    const stack: Fiber[] = card.child ? [card.child] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      if (boxIds.includes(String(fiber.memoizedProps?.testID))) return fiber;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return null;
+  };
   const visit = (root: Fiber | null) => {
     const stack: Fiber[] = root ? [root] : [];
     while (stack.length > 0) {
@@ -50,6 +66,11 @@ export function installPageProbe(cardIdPrefix: string): void {
         if (seen.get(index) !== fiber.child) {
           seen.set(index, fiber.child);
           probe.renders[index] = (probe.renders[index] ?? 0) + 1;
+          const box = findBox(fiber);
+          if (box && seenBox.get(index) !== box.memoizedProps) {
+            seenBox.set(index, box.memoizedProps);
+            probe.chromeRenders[index] = (probe.chromeRenders[index] ?? 0) + 1;
+          }
         }
         continue;
       }

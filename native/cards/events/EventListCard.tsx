@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ContextCard } from '../../../core';
 import { CardFitColumn } from '../../chrome/CardFitColumn';
 import { CardTitle } from '../../chrome/CardText';
 import { cardTitleLines } from '../../chrome/linesThatFit';
+import { useLayoutHeight } from '../../chrome/useLayoutHeight';
 import { hasCardImage } from '../../listCard/cardAddressTests';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
 import { ThumbnailRow } from '../../listCard/ThumbnailRow';
@@ -72,8 +73,7 @@ const EventTextColumn = memo(function EventTextColumn({
 }: EventTextColumnProps) {
   const styles = useStyles();
   const [detailsHeight, setDetailsHeight] = useState(0);
-  const onDetailsLayout = (event: LayoutChangeEvent) =>
-    setDetailsHeight(event.nativeEvent.layout.height);
+  const measureDetails = useLayoutHeight(setDetailsHeight);
   const reserved = detailsHeight > 0 ? detailsHeight + COLUMN_GAP : 0;
   return (
     <CardFitColumn style={styles.column}>
@@ -82,7 +82,7 @@ const EventTextColumn = memo(function EventTextColumn({
           <CardTitle numberOfLines={cardTitleLines(height, TITLE_MAX_LINES, reserved)}>
             {title}
           </CardTitle>
-          <View testID="event-details" style={styles.details} onLayout={onDetailsLayout}>
+          <View testID="event-details" style={styles.details} {...measureDetails}>
             {when === '' ? null : (
               <Text numberOfLines={WHEN_MAX_LINES} style={styles.line}>
                 {when}
