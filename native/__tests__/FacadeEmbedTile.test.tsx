@@ -151,6 +151,18 @@ describe('loaded', () => {
     });
   });
 
+  test('loads its own address as the policy judged it: trimmed, its origin allowed', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderTile({ embed: { kind: 'uri', uri: '\u00a0https://player.test/embed/1\ufeff' } });
+    tap();
+    const webView = screen.getByTestId('facade-webview');
+    expect(webView.props.source).toEqual({ uri: 'https://player.test/embed/1' });
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://player.test/next' })).toBe(
+      true,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('loads an inline document as its source', () => {
     renderTile({ embed: { kind: 'html', html: '<p>Player</p>' } });
     tap();

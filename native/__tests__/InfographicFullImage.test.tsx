@@ -4,7 +4,7 @@ import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import type { NativeImageProps, NativeLinkProps, PartialNativeAdapters } from '../index';
 import { InfographicFullImage } from '../infographic/InfographicFullImage';
 import { infographicZoomHref } from '../infographic/infographicZoomHref';
-import { PRODUCTION_WEB_BASE_URL } from '../kitSettings';
+import { PRODUCTION_WEB_ORIGIN } from '../../core';
 
 describe('where "Tap to zoom" leads', () => {
   test.each<[string, string, string | undefined, string | null]>([
@@ -24,19 +24,19 @@ describe('where "Tap to zoom" leads', () => {
       'without a web base, to the production site',
       '/media/graphic.png',
       undefined,
-      `${PRODUCTION_WEB_BASE_URL}/media/graphic.png`,
+      `${PRODUCTION_WEB_ORIGIN}/media/graphic.png`,
     ],
     [
       'an empty web base counts as none',
       '/media/graphic.png',
       '',
-      `${PRODUCTION_WEB_BASE_URL}/media/graphic.png`,
+      `${PRODUCTION_WEB_ORIGIN}/media/graphic.png`,
     ],
     [
       'a web base that is no web address counts as none',
       '/media/graphic.png',
       'stage.quillmere.com',
-      `${PRODUCTION_WEB_BASE_URL}/media/graphic.png`,
+      `${PRODUCTION_WEB_ORIGIN}/media/graphic.png`,
     ],
     ['a scheme-relative address is another host', '//evil.example/x.png', undefined, null],
     ['a relative address', 'media/graphic.png', undefined, null],

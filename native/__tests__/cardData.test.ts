@@ -79,10 +79,10 @@ describe('cardSource', () => {
       { ...none, name: 'bbc.co.uk' },
     ],
     [
-      'the scheme may be in capitals; the port is not the host',
+      'the scheme may be in capitals; the port is not the host, which is read in lower case',
       {},
       'HTTP://Example.test:8080/a',
-      { ...none, name: 'Example.test' },
+      { ...none, name: 'example.test' },
     ],
     [
       'only one leading "www." goes',

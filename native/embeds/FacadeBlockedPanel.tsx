@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeFallbackPromptProps } from '../adapters/contextNativeAdapters';
 import { useNativeLink } from '../adapters/nativeAdapterAccessors';
-import { isHttpUrl } from '../links/isHttpUrl';
 import { CHROME_MAX_FONT_SIZE_MULTIPLIER } from '../theme/touchTargets';
 import { useFacadeTileStyles } from './facadeTileStyles';
+import { isHttpUrl } from '../../core';
 
 export interface FacadeBlockedPanelProps {
   vendorName: string;

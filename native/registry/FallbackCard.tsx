@@ -8,9 +8,9 @@ import { CardClipFade } from '../chrome/CardClipFade';
 import { CardShell } from '../chrome/CardShell';
 import { CardTag } from '../chrome/CardTag';
 import { CardMutedText, CardTitle } from '../chrome/CardText';
-import { isHttpUrl } from '../links/isHttpUrl';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../theme/typography';
+import { isHttpUrl } from '../../core';
 
 export interface FallbackCardProps {
   card: ContextCard;

@@ -2,12 +2,12 @@ import type { ContextCard } from '../../../core';
 import { payloadFilledText, payloadText } from '../../cardData/payloadFields';
 import { payloadNumber } from '../../cardData/payloadNumber';
 import { plainDecimal } from '../../cardData/plainDecimal';
-import { webAddress } from '../../links/webAddress';
 import type { EventDetailRow } from './EventDetailRows';
 import type { EventListCardProps } from './EventListCard';
 import { eventPriceLine, seatgeekPriceLine } from './eventPriceLine';
 import { formatEventWhen, type EventWhen } from './formatEventWhen';
 import { joinPresent } from './joinPresent';
+import { judgedHttpUrl } from '../../../core';
 
 /** The one button of an event's full view. */
 export interface EventLinkOut {
@@ -65,15 +65,15 @@ function ticketsOrDetails(
   ticketUrl: string | undefined,
   sourceUrl: string | null,
 ): EventLinkOut | undefined {
-  const tickets = webAddress(ticketUrl);
+  const tickets = judgedHttpUrl(ticketUrl);
   if (tickets !== undefined) return { label: 'Get tickets', url: tickets };
-  const details = webAddress(sourceUrl);
+  const details = judgedHttpUrl(sourceUrl);
   return details === undefined ? undefined : { label: 'Event details', url: details };
 }
 
 /** SeatGeek's page of the event is the card's source. */
 function seatgeekTickets(sourceUrl: string | null): EventLinkOut | undefined {
-  const page = webAddress(sourceUrl);
+  const page = judgedHttpUrl(sourceUrl);
   return page === undefined ? undefined : { label: 'Tickets on SeatGeek', url: page };
 }
 
