@@ -24,6 +24,9 @@ const FORBIDDEN_IN_HOST = /[#%/:<>?@[\]^|"`{}\\]/;
  */
 const DOT_LOOKALIKES = /[\u3002\uff0e\uff61]/;
 
+/** Half of a UTF-16 pair without its other half: no parser can write it as a host. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 const PORT = /^\d{0,5}$/;
 
 /** An http or https address as every parser reads it. */
@@ -51,7 +54,8 @@ function authorityOf(rest: string, end: RegExp): string {
  */
 function isStableName(host: string): boolean {
   if (/^[\u0000-\u007f]*$/.test(host)) return true;
-  if (DOT_LOOKALIKES.test(host) || typeof host.normalize !== 'function') return false;
+  if (DOT_LOOKALIKES.test(host) || LONE_SURROGATE.test(host)) return false;
+  if (typeof host.normalize !== 'function') return false;
   return host.normalize('NFKC').toLowerCase() === host;
 }
 

@@ -171,6 +171,12 @@ describe('sharing a card', () => {
       'http://links.example.test/c/1',
     ],
     ['an empty host base counts as none', '/context/c/x', '', 'https://quillmere.com/context/c/x'],
+    [
+      'a host base that is no web address counts as none',
+      '/context/c/x',
+      'stage.example.test',
+      'https://quillmere.com/context/c/x',
+    ],
   ])('the shared address of %s', (_name, path, base, expected) => {
     expect(cardShareUrl(path, base)).toBe(expected);
   });

@@ -263,6 +263,17 @@ describe('FallbackCard', () => {
     }
   });
 
+  test('the source name is the host that "Open ↗" leads to, never the user information', () => {
+    const sourceUrl = 'https://www.trusted.test:x@evil.test/';
+    renderWithNativeProvider(<FallbackCard card={makeContextCard({ sourceUrl })} />, {
+      adapters: HOST,
+    });
+    expect(links).toEqual([[sourceUrl, 'Open Ada Lovelace']]);
+    expect(screen.getByText('evil.test')).toBeTruthy();
+    expect(screen.getByText('E')).toBeTruthy();
+    expect(screen.queryByText(/trusted/)).toBeNull();
+  });
+
   test('the reason for the card shows in up to three muted lines', () => {
     renderWithNativeProvider(
       <FallbackCard card={makeContextCard({ displayReason: 'Mentioned in the article' })} />,

@@ -249,6 +249,11 @@ describe('profile and encyclopedia cards in a list', () => {
     ],
     ['the service’s own address without one', {}, WIKIPEDIA_LOGO],
     ['the service’s own address for an empty one', { shareBaseUrl: '' }, WIKIPEDIA_LOGO],
+    [
+      'the service’s own address for one that is no web address',
+      { shareBaseUrl: '/' },
+      WIKIPEDIA_LOGO,
+    ],
   ])('the Wikipedia logo follows %s', (_name, hostConfig, logo) => {
     drawList(cardOf(wikipediaPersonCore), hostConfig);
     expect(listReading().footerLogo).toBe(logo);
