@@ -22,6 +22,11 @@ describe('httpOrigin', () => {
     ['https://example.test/a\\b', 'https://example.test'],
     ['https://www.tiktok.com/@someone/video/123', 'https://www.tiktok.com'],
     ['https://player.test\\x@player.test/', 'https://player.test'],
+    // Numeric hosts are written as every browser writes them.
+    ['https://127.1/', 'https://127.0.0.1'],
+    ['https://0x7f.0.0.1:8080/', 'https://127.0.0.1:8080'],
+    ['https://2130706433/', 'https://127.0.0.1'],
+    ['https://[0:0::1]/', 'https://[::1]'],
   ])('%j has the origin %s', (address, origin) => {
     expect(httpOrigin(address)).toBe(origin);
     expect(isHttpUrl(address)).toBe(true);
@@ -58,6 +63,9 @@ describe('httpOrigin', () => {
     ['two ports', 'https://example.test:80:81/'],
     ['an unclosed address literal', 'https://[2001:db8::1/'],
     ['an encoded host', 'https://%65vil.test/'],
+    ['a number that is no IPv4 address', 'https://1.2.3.256/'],
+    ['a name ending in a number', 'https://api.123/'],
+    ['brackets that hold no IPv6 address', 'https://[1::2::3]/'],
     // Browsers rewrite these to plain letters and dots; the phone's reader keeps them.
     ['full-width letters', 'https://\uff45vil.test/'],
     ['an ideographic full stop', 'https://evil\u3002test/'],

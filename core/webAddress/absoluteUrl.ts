@@ -128,6 +128,17 @@ function readIpv6(inside: string): string | null {
   return `[${before}::${after}]`;
 }
 
+/**
+ * The one way browsers write an http(s) host given in lower case: an IPv4 address in any
+ * spelling as its dotted form, an IPv6 address compressed in brackets, a name as it is; null
+ * for a number that is no address, or brackets that hold none.
+ */
+export function canonicalHttpHost(host: string): string | null {
+  if (host.startsWith('[')) return host.endsWith(']') ? readIpv6(host.slice(1, -1)) : null;
+  const ipv4 = readIpv4(host);
+  return ipv4 === undefined ? host : ipv4;
+}
+
 function readAuthority(authority: string, readsAddresses: boolean): string | null {
   const at = authority.lastIndexOf('@');
   const hostAndPort = (at >= 0 ? authority.slice(at + 1) : authority).toLowerCase();

@@ -1,3 +1,5 @@
+import { canonicalHttpHost } from './absoluteUrl';
+
 const SCHEME = /^(https?):\/\//i;
 
 /** Where the web view's parser ends the authority: it reads "\" as "/". */
@@ -77,8 +79,11 @@ function hostOf(authority: string): { host: string; port: string | null } | null
   const port = portAt === -1 ? null : hostPort.slice(portAt + 1);
 
   if (host === '' || (port !== null && !PORT.test(port))) return null;
-  if (host.startsWith('[')) return IPV6_HOST.test(host) ? { host, port } : null;
-  return FORBIDDEN_IN_HOST.test(host) || !isStableName(host) ? null : { host, port };
+  if (host.startsWith('[') ? !IPV6_HOST.test(host) : FORBIDDEN_IN_HOST.test(host)) return null;
+  if (!isStableName(host)) return null;
+  // "127.1", "0x7f.0.0.1" and "[0:0::1]" are written as browsers write them.
+  const canonical = canonicalHttpHost(host);
+  return canonical === null ? null : { host: canonical, port };
 }
 
 function readHttpAddress(address: unknown): HttpAddress | null {
@@ -107,8 +112,9 @@ function readHttpAddress(address: unknown): HttpAddress | null {
  * readings differ between the phone, the browser and Node: an address stands only when every
  * one of them would find the same host in it. Blanks around it are ignored; blanks, control
  * characters and invisible marks inside it, an empty or encoded host, a host that browsers
- * would rewrite (full-width letters or dots) and a "\" that moves the host depending on the
- * parser all give null.
+ * would rewrite (full-width letters or dots), a number that is no IPv4 address and a "\" that
+ * moves the host depending on the parser all give null. An IPv4 or IPv6 address is written the
+ * one way browsers write it.
  */
 export function httpOrigin(address: unknown): string | null {
   const read = readHttpAddress(address);
