@@ -92,7 +92,7 @@ describe('host readers', () => {
         if (origin === null || host === null) {
           expect([origin, host, judgedHttpUrl(address)]).toEqual([null, null, undefined]);
         } else {
-          expect(origin.slice(origin.indexOf('://') + 3).startsWith(host)).toBe(true);
+          expect(origin.slice(origin.indexOf('://') + 3).startsWith(host as string)).toBe(true);
           expect(judgedHttpUrl(address)).toBe(address.trim());
         }
       }),
