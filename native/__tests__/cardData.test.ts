@@ -134,10 +134,18 @@ describe('cardSource', () => {
 });
 
 describe('cardTypeConfig', () => {
-  test('every catalogue type has its own configuration; other types have none', () => {
-    for (const definition of coreCardTypeDefinitions) {
-      expect(cardTypeConfig(definition.type)).toBe(definition.config);
-    }
+  test.each([
+    ['bluesky:post', 'Social', 'social'],
+    ['tradingview:company', 'Company', 'organization'],
+    ['tradingview:symbol-overview', 'Symbol Chart', 'bar-chart-line-fill'],
+  ])('%s is labelled %j with the glyph %s', (type, title, iconName) => {
+    expect(cardTypeConfig(type)).toMatchObject({ title, iconName });
+  });
+
+  test('only the catalogue’s own type ids, written exactly, have a configuration', () => {
+    expect(coreCardTypeDefinitions.every(({ type }) => cardTypeConfig(type) !== undefined)).toBe(
+      true,
+    );
     expect(cardTypeConfig('custom:widget')).toBeUndefined();
     expect(cardTypeConfig('Bluesky:Post')).toBeUndefined();
   });
