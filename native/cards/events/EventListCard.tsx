@@ -5,7 +5,7 @@ import { CardFitColumn } from '../../chrome/CardFitColumn';
 import { CardTitle } from '../../chrome/CardText';
 import { cardTitleLines } from '../../chrome/linesThatFit';
 import { useLayoutHeight } from '../../chrome/useLayoutHeight';
-import { hasCardImage } from '../../listCard/cardAddressTests';
+import { hasCardImage } from '../../listCard/cardAddresses';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
 import { ThumbnailRow } from '../../listCard/ThumbnailRow';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';

@@ -1,8 +1,13 @@
-import type { ContextCard } from '../../../core';
+import {
+  judgedHttpUrl,
+  type ContextCard,
+  type CustomEventPayload,
+  type SeatgeekEventPayload,
+  type TicketmasterEventPayload,
+} from '../../../core';
 import { payloadFilledText, payloadText } from '../../cardData/payloadFields';
 import { payloadNumber } from '../../cardData/payloadNumber';
 import { plainDecimal } from '../../cardData/plainDecimal';
-import { webAddress } from '../../links/webAddress';
 import type { EventDetailRow } from './EventDetailRows';
 import type { EventListCardProps } from './EventListCard';
 import { eventPriceLine, seatgeekPriceLine } from './eventPriceLine';
@@ -27,33 +32,54 @@ export interface EventCardView {
 
 const DEFAULT_TAG = 'Event';
 
-/** Payload readers; a text of blanks counts as missing, like an absent one. */
-function readerOf(card: ContextCard) {
+/** The fields of payload type `P` whose values are of type `V`. */
+type FieldsOf<P, V> = {
+  [K in keyof P]-?: NonNullable<P[K]> extends V ? K : never;
+}[keyof P] &
+  string;
+
+/**
+ * Readers of a payload of type `P`, by the names its type gives its fields. Payloads are not
+ * validated before drawing, so each field is still read defensively: a field of another kind
+ * counts as missing, and so does a text of blanks.
+ */
+function readerOf<P extends object>(card: ContextCard) {
   const { payload } = card;
   return {
-    text: (key: string) => payloadFilledText(payload, key),
-    number: (key: string) => payloadNumber(payload, key),
+    text: (key: FieldsOf<P, string>) => payloadFilledText(payload, key),
+    number: (key: FieldsOf<P, number>) => payloadNumber(payload, key),
     /** A list of texts, the filled ones joined by ", ". */
-    list: (key: string) => {
+    list: (key: FieldsOf<P, readonly string[]>) => {
       const value: unknown = typeof payload === 'object' && payload !== null ? payload[key] : null;
       return Array.isArray(value) ? joinPresent(value.filter(isFilledText), ', ') : undefined;
     },
-    priceLine: () =>
-      eventPriceLine({
-        priceMin: payloadNumber(payload, 'priceMin'),
-        priceMax: payloadNumber(payload, 'priceMax'),
-        currency: payloadFilledText(payload, 'currency'),
-      }),
-    when: (withClock: boolean): EventWhen => ({
-      startDate: payloadText(payload, 'startDate') ?? '',
-      ...(withClock
-        ? {
-            localTime: payloadText(payload, 'localTime'),
-            timezone: payloadText(payload, 'timezone'),
-          }
-        : {}),
-    }),
+    /** A text field as held, blanks and all. */
+    raw: (key: FieldsOf<P, string>) => payloadText(payload, key),
   };
+}
+
+type Reader<P extends object> = ReturnType<typeof readerOf<P>>;
+
+/** The payloads that give a price range and the event's own clock. */
+type RangedPayload = TicketmasterEventPayload | CustomEventPayload;
+
+/** The start day alone, as every vendor gives it. */
+function startDay(read: Reader<RangedPayload | SeatgeekEventPayload>): EventWhen {
+  return { startDate: read.raw('startDate') ?? '' };
+}
+
+/** The start with the event's own clock and time zone. */
+function startWithClock(read: Reader<RangedPayload>): EventWhen {
+  return { ...startDay(read), localTime: read.raw('localTime'), timezone: read.raw('timezone') };
+}
+
+/** The price range of a vendor that gives a lowest and highest price in one currency. */
+function priceRange(read: Reader<RangedPayload>) {
+  return eventPriceLine({
+    priceMin: read.number('priceMin'),
+    priceMax: read.number('priceMax'),
+    currency: read.text('currency'),
+  });
 }
 
 function isFilledText(value: unknown): value is string {
@@ -68,35 +94,35 @@ function ticketsOrDetails(
   ticketUrl: string | undefined,
   sourceUrl: string | null,
 ): EventLinkOut | undefined {
-  const tickets = webAddress(ticketUrl);
+  const tickets = judgedHttpUrl(ticketUrl);
   if (tickets !== undefined) return { label: 'Get tickets', url: tickets };
-  const details = webAddress(sourceUrl);
+  const details = judgedHttpUrl(sourceUrl);
   return details === undefined ? undefined : { label: 'Event details', url: details };
 }
 
 /** SeatGeek's page of the event is the card's source. */
 function seatgeekTickets(sourceUrl: string | null): EventLinkOut | undefined {
-  const page = webAddress(sourceUrl);
+  const page = judgedHttpUrl(sourceUrl);
   return page === undefined ? undefined : { label: 'Tickets on SeatGeek', url: page };
 }
 
 /** The list form reads only what it draws; the detail rows are the full view's alone. */
 export function ticketmasterEventList(card: ContextCard): EventListFields {
-  const read = readerOf(card);
+  const read = readerOf<TicketmasterEventPayload>(card);
   return {
     tagLabel: read.text('tag') ?? DEFAULT_TAG,
     imageSrc: read.text('imageSrc'),
-    ...read.when(true),
+    ...startWithClock(read),
     venueName: read.text('venueName'),
     city: read.text('city'),
-    priceLine: read.priceLine(),
+    priceLine: priceRange(read),
     publisherName: read.text('publisherName') ?? 'Ticketmaster',
     publisherLogoSrc: read.text('publisherLogoSrc'),
   };
 }
 
 export function ticketmasterEventView(card: ContextCard): EventCardView {
-  const read = readerOf(card);
+  const read = readerOf<TicketmasterEventPayload>(card);
   const list = ticketmasterEventList(card);
   const prices = list.priceLine;
   return {
@@ -125,11 +151,11 @@ export function ticketmasterEventView(card: ContextCard): EventCardView {
 }
 
 export function seatgeekEventList(card: ContextCard): EventListFields {
-  const read = readerOf(card);
+  const read = readerOf<SeatgeekEventPayload>(card);
   return {
     tagLabel: read.text('tag') ?? DEFAULT_TAG,
     imageSrc: read.text('imageSrc'),
-    ...read.when(false),
+    ...startDay(read),
     venueName: read.text('venueName'),
     city: read.text('city'),
     priceLine: seatgeekPriceLine(read.number('lowestPrice')),
@@ -139,7 +165,7 @@ export function seatgeekEventList(card: ContextCard): EventListFields {
 }
 
 export function seatgeekEventView(card: ContextCard): EventCardView {
-  const read = readerOf(card);
+  const read = readerOf<SeatgeekEventPayload>(card);
   const list = seatgeekEventList(card);
   const average = read.number('averagePrice');
   const fromLowest = list.priceLine;
@@ -162,21 +188,21 @@ export function seatgeekEventView(card: ContextCard): EventCardView {
 }
 
 export function customEventList(card: ContextCard): EventListFields {
-  const read = readerOf(card);
+  const read = readerOf<CustomEventPayload>(card);
   return {
     tagLabel: read.text('tag') ?? DEFAULT_TAG,
     imageSrc: read.text('imageSrc'),
-    ...read.when(true),
+    ...startWithClock(read),
     venueName: read.text('venueName'),
     city: joinPresent([read.text('city'), read.text('country')], ', '),
-    priceLine: read.priceLine(),
+    priceLine: priceRange(read),
     publisherName: read.text('publisherName'),
     publisherLogoSrc: read.text('publisherIconLogoSrc') ?? read.text('publisherLogoSrc'),
   };
 }
 
 export function customEventView(card: ContextCard): EventCardView {
-  const read = readerOf(card);
+  const read = readerOf<CustomEventPayload>(card);
   const list = customEventList(card);
   const prices = list.priceLine;
   return {
