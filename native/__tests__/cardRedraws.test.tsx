@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 import {
   spotifyPodcastEpisodeCore,
@@ -88,4 +89,22 @@ describe.each([
     view.rerender(item({ ...card, isBookmarked: true }));
     expect(iconDraws).toBeGreaterThan(firstDraw);
   });
+});
+
+test('a body slot laid out again with room for as many lines does not draw again', () => {
+  let draws = 0;
+  render(
+    <Profiler id="body" onRender={() => (draws += 1)}>
+      <CardFitBodyText maxLines={3}>A long description</CardFitBodyText>
+    </Profiler>,
+  );
+  const slot = () => screen.UNSAFE_getByType(CardFitBodyText).findByType(View);
+  fireEvent(slot(), 'layout', layout(45));
+  const afterFirstLayout = draws;
+  expect(screen.getByText('A long description')).toHaveProp('numberOfLines', 2);
+
+  fireEvent(slot(), 'layout', layout(52));
+  expect(draws).toBe(afterFirstLayout);
+  fireEvent(slot(), 'layout', layout(61));
+  expect(screen.getByText('A long description')).toHaveProp('numberOfLines', 3);
 });
