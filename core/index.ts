@@ -51,6 +51,7 @@ export * from './photoLabels';
 export * from './verticalColors';
 export * from './contextCardPath';
 export { encodeUriComponentWellFormed } from './encodeUriComponent';
+export { LONG_MONTHS } from './monthNames';
 export * from './contextThemeTokens';
 export * from './shareChannels';
 export * from './citationSource';

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useNativeCardActions } from '../../native';
+import { BookmarkGlyph } from '../glyphs/namedGlyphs';
+import { MIN_TOUCH_TARGET } from '../theme/designTokens';
+import { useColors } from '../theme/useColors';
+
+export interface ArticleBookmarkButtonProps {
+  articleId: string;
+  /** The server's flag. */
+  isBookmarked: boolean;
+  title: string;
+}
+
+/** Saves the article to the Library through the host's bookmark adapter. */
+export function ArticleBookmarkButton({
+  articleId,
+  isBookmarked,
+  title,
+}: ArticleBookmarkButtonProps) {
+  const palette = useColors();
+  const { useBookmark } = useNativeCardActions();
+  const bookmark = useBookmark({ resourceType: 'article', resourceId: articleId, isBookmarked });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        bookmark.isBookmarked ? `Remove ${title} from Library` : `Save ${title} to Library`
+      }
+      accessibilityState={{ selected: bookmark.isBookmarked, busy: bookmark.isPending }}
+      onPress={bookmark.toggle}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <BookmarkGlyph
+        size={20}
+        filled={bookmark.isBookmarked}
+        color={bookmark.isBookmarked ? palette.accent : palette.textSecondary}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});
