@@ -88,13 +88,9 @@ describe('buildStreamItems', () => {
 
 describe('ContextStreamList', () => {
   test.each([
-    ['a first load that failed', { isError: true, hasData: false }, 'Couldn’t load context'],
-    ['an empty answer', { hasData: false }, 'No matching context found'],
-    [
-      'a first load under way',
-      { hasData: false, isFetching: true, isFetched: false },
-      'Loading context…',
-    ],
+    ['a first load that failed', { isError: true }, 'Couldn’t load context'],
+    ['an empty answer', {}, 'No matching context found'],
+    ['a first load under way', { isFetching: true, isFetched: false }, 'Loading context…'],
   ])('%s shows %j', (_, state, text) => {
     renderStream({
       presentation: resolveStreamPresentation({
