@@ -27,7 +27,8 @@ import {
   useNativeTheme,
   type CardTypeFilterSelection,
 } from '../../native';
-import { CardDensityToggle, readCardDensity, writeCardDensity } from './cardDensity';
+import { readCardDensity, writeCardDensity, type CardDensity } from './cardDensity';
+import { CardDensityToggle } from './CardDensityToggle';
 import {
   FULL_INDEX,
   HALF_INDEX,
@@ -36,9 +37,9 @@ import {
   type SnapContextValue,
 } from './contextLayerSnap';
 import { ContextLayerHandle } from './ContextLayerHandle';
-import { ContextStreamList, type CardDensity } from './ContextStreamList';
+import { ContextStreamList } from './ContextStreamList';
 import { PeekStrip, type PeekState } from './PeekStrip';
-import { StreamExplainerBanner } from './streamExplainer';
+import { StreamExplainerBanner } from './StreamExplainerBanner';
 import { buildStreamItems } from './streamItems';
 import { useContextLayerPeekHeight } from './useContextLayerPeekHeight';
 

@@ -29,9 +29,8 @@ import {
   type NativeTopicAccordionProps,
   type SlateRef,
 } from '../../native';
+import type { CardDensity } from './cardDensity';
 import type { StreamItem } from './streamItems';
-
-export type CardDensity = 'compact' | 'full';
 
 /** The surface of cards drawn in the topic accordion. */
 export const TOPICS_SURFACE = 'news_topics';

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
+import { CONTEXT_LAYER_BASE_PEEK_HEIGHT } from './peekHeight';
 
 /** The unscaled height of the collapsed panel: its handle and one row. */
-export const CONTEXT_LAYER_PEEK_HEIGHT = 52;
+export const CONTEXT_LAYER_PEEK_HEIGHT = CONTEXT_LAYER_BASE_PEEK_HEIGHT;
 
 /** The index of the full position, the highest one. */
 export const FULL_INDEX = 2;
