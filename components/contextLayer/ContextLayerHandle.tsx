@@ -23,15 +23,18 @@ export function ContextLayerHandle() {
 
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
+      const moveTo = (target: number) => {
+        if (target !== index) snapTo(target);
+      };
       switch (event.nativeEvent.actionName) {
         case 'increment':
-          snapTo(Math.min(index + 1, FULL_INDEX));
+          moveTo(Math.min(index + 1, FULL_INDEX));
           break;
         case 'decrement':
-          snapTo(Math.max(index - 1, PEEK_INDEX));
+          moveTo(Math.max(index - 1, PEEK_INDEX));
           break;
         case 'activate':
-          snapTo(index === PEEK_INDEX ? HALF_INDEX : PEEK_INDEX);
+          moveTo(index === PEEK_INDEX ? HALF_INDEX : PEEK_INDEX);
           break;
       }
     },
