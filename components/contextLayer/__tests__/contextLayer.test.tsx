@@ -1,0 +1,333 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { wikipediaPersonCore } from '../../../core';
+import { CARD_DENSITY_KEY } from '../cardDensity';
+import {
+  consumePendingContextLayerOpen,
+  isContextLayerRaised,
+  openContextLayerFull,
+  collapseContextLayer,
+} from '../../../lib/contextLayerRegistry';
+import { env } from '../../../lib/env';
+import * as spineClient from '../../../lib/spineClient';
+import { deferred, settle } from '../../../test/deferred';
+import { bottomSheetFake } from '../../../test/fakes/bottomSheet';
+import { fakeRouter } from '../../../test/fakes/expoRouter';
+import {
+  answer,
+  installFakeFetch,
+  type FakeAnswer,
+  type RecordedRequest,
+} from '../../../test/fakes/fetch';
+import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
+import { makeContextCard } from '../../../test/fixtures/records';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ContextLayer, type ContextLayerSubject } from '../ContextLayer';
+
+jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/fakes/bottomSheet'));
+
+const BASE = env.apiBaseUrl;
+const ARTICLE: ContextLayerSubject = {
+  streamType: 'article',
+  surface: 'article_stream',
+  articleId: 'a1',
+};
+const NEWS: ContextLayerSubject = { streamType: 'news', surface: 'news_stream' };
+
+const cards = (count: number, prefix = 'card') =>
+  Array.from({ length: count }, (_, index) =>
+    makeContextCard({
+      id: `${prefix}-${index}`,
+      title: `${prefix} ${index}`,
+      type: 'wikipedia:person',
+      payload: wikipediaPersonCore.fixture,
+    }),
+  );
+
+type Route = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
+let server: ReturnType<typeof installFakeFetch>;
+function serve({ stream, topics }: { stream: Route; topics?: Route }) {
+  server = installFakeFetch((request) =>
+    request.url.startsWith(`${BASE}/context/news/topics`)
+      ? (topics ?? (() => answer({ topics: [] })))(request)
+      : stream(request),
+  );
+}
+const streamRequests = () =>
+  server.requests.map((r) => r.url.slice(BASE.length)).filter((url) => !url.includes('/topics'));
+
+let searchEvents: jest.SpyInstance;
+beforeEach(() => {
+  bottomSheetFake.reset();
+  searchEvents = jest.spyOn(spineClient, 'emitSearch').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server?.restore();
+  searchEvents.mockRestore();
+  consumePendingContextLayerOpen();
+});
+
+async function renderPanel(subject: ContextLayerSubject = ARTICLE) {
+  const view = renderWithProviders(<ContextLayer subject={subject} />);
+  await act(settle);
+  return view;
+}
+const sheet = () => bottomSheetFake.props();
+const handle = () => screen.getByTestId('context-layer-handle');
+const act$ = (name: string) =>
+  act(() => {
+    handle().props.onAccessibilityAction({ nativeEvent: { actionName: name } });
+  });
+const drag = (index: number) =>
+  act(async () => {
+    bottomSheetFake.settle(index);
+    await settle();
+  });
+
+describe('the sheet and its handle', () => {
+  test('three snap points from the peek height, starting at the peek, never closed by a pull', async () => {
+    serve({ stream: () => answer([]) });
+    await renderPanel();
+    expect(sheet()).toMatchObject({
+      index: 0,
+      snapPoints: [52, '80%', '100%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+    });
+  });
+
+  test.each([
+    [2, 78],
+    [1.15, 60],
+    [0.85, 52],
+  ])('at font scale %d the peek is %i high', async (fontScale, peek) => {
+    jest
+      .spyOn(ReactNative, 'useWindowDimensions')
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+    serve({ stream: () => answer([]) });
+    await renderPanel();
+    expect(sheet().snapPoints?.[0]).toBe(peek);
+    jest.restoreAllMocks();
+  });
+
+  test('the handle names the position and moves the sheet by its actions', async () => {
+    serve({ stream: () => answer([]) });
+    await renderPanel();
+    expect(handle().props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Context panel',
+      accessibilityHint: 'Swipe up or down to resize.',
+      accessibilityValue: { text: 'Collapsed' },
+    });
+    act$('decrement');
+    act$('activate');
+    expect(handle().props.accessibilityValue).toEqual({ text: 'Half screen' });
+    act$('increment');
+    expect(handle().props.accessibilityValue).toEqual({ text: 'Full screen' });
+    act$('increment');
+    act$('activate');
+    expect(handle().props.accessibilityValue).toEqual({ text: 'Collapsed' });
+    // "decrement" at the peek and "increment" at full do not move the sheet.
+    expect(bottomSheetFake.moves()).toEqual([1, 2, 0]);
+  });
+
+  test('only at full is the panel modal for screen readers', async () => {
+    serve({ stream: () => answer([]) });
+    const view = await renderPanel();
+    const overlay = () =>
+      view.UNSAFE_root.findAll((node) => node.props.accessibilityViewIsModal !== undefined)[0];
+    expect(overlay()?.props.accessibilityViewIsModal).toBe(false);
+    await drag(1);
+    expect(overlay()?.props.accessibilityViewIsModal).toBe(false);
+    await drag(2);
+    expect(overlay()?.props.accessibilityViewIsModal).toBe(true);
+  });
+});
+
+describe('the peek', () => {
+  test.each([
+    [1, false, '1 context card on this story'],
+    [15, true, '15+ context cards on this story'],
+  ])('%i cards, more to come %s: %j, opening at half', async (count, more, heading) => {
+    serve({ stream: (r) => answer(r.url.includes('offset=0') ? cards(count) : []) });
+    await renderPanel();
+    const peek = screen.getByTestId('context-peek');
+    expect(peek.props.accessibilityLabel).toBe(heading);
+    expect(peek.props.accessibilityHint).toBe('Opens the Context panel.');
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(more).toBe(count === 15);
+    fireEvent.press(peek);
+    expect(bottomSheetFake.moves()).toEqual([1]);
+  });
+
+  test('loading, then nothing found', async () => {
+    const reply = deferred<FakeAnswer>();
+    serve({ stream: () => reply.promise });
+    await renderPanel();
+    expect(screen.getByText('Loading context…')).toBeTruthy();
+    await act(async () => {
+      reply.resolve(answer([]));
+      await settle();
+    });
+    expect(screen.getByText('No context yet')).toBeTruthy();
+  });
+
+  test('in topics mode a failing card stream reads “Context unavailable” while topics load', async () => {
+    let failing = true;
+    serve({
+      stream: () => (failing ? answer({ message: 'down' }, { status: 503 }) : answer(cards(2))),
+      topics: () =>
+        answer({
+          topics: [
+            { id: 't', label: 'Rates', summary: '', cards: cards(1, 'topic'), hasMore: false },
+          ],
+        }),
+    });
+    await renderPanel(NEWS);
+    expect(screen.getByText('Context unavailable')).toBeTruthy();
+    expect(server.requests.some((r) => r.url.includes('/topics'))).toBe(true);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try loading context again' }));
+    await act(settle);
+    expect(screen.getByText('2 context cards on this story')).toBeTruthy();
+  });
+});
+
+describe('the opener registry', () => {
+  test('a raise asked for with no panel registered makes the next panel start full, once', async () => {
+    serve({ stream: () => answer([]) });
+    expect(openContextLayerFull()).toBe(false);
+    await renderPanel();
+    expect(sheet().index).toBe(2);
+    expect(bottomSheetFake.moves()).toEqual([]);
+    expect(consumePendingContextLayerOpen()).toBe(false);
+  });
+
+  test('while focused the panel is raised and collapsed from outside, and reports where it stands', async () => {
+    serve({ stream: () => answer([]) });
+    await renderPanel();
+    expect(isContextLayerRaised()).toBe(false);
+    act(() => {
+      expect(openContextLayerFull()).toBe(true);
+    });
+    expect(bottomSheetFake.moves()).toEqual([2]);
+    expect(isContextLayerRaised()).toBe(true);
+    act(() => collapseContextLayer());
+    expect(isContextLayerRaised()).toBe(false);
+    await drag(1);
+    expect(isContextLayerRaised()).toBe(true);
+  });
+
+  test('blurred, it leaves the registry; focused again, it reports raised at once or takes a pending open', async () => {
+    serve({ stream: () => answer([]) });
+    await renderPanel();
+    await drag(1);
+    act(() => fakeRouter.setFocused(false));
+    expect(isContextLayerRaised()).toBe(false);
+    act(() => fakeRouter.setFocused(true));
+    expect(isContextLayerRaised()).toBe(true);
+
+    await drag(0);
+    act(() => fakeRouter.setFocused(false));
+    expect(openContextLayerFull()).toBe(false);
+    act(() => fakeRouter.setFocused(true));
+    expect(bottomSheetFake.moves()).toEqual([2]);
+    expect(isContextLayerRaised()).toBe(true);
+    expect(consumePendingContextLayerOpen()).toBe(false);
+  });
+});
+
+describe('the raised panel', () => {
+  const raise = async (subject: ContextLayerSubject = ARTICLE) => {
+    const view = await renderPanel(subject);
+    await drag(2);
+    return view;
+  };
+  const commit = async (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Search context'), text);
+    fireEvent(screen.getByPlaceholderText('Search context'), 'submitEditing');
+    await act(settle);
+  };
+
+  test('a blank search keeps topics mode; a search sends one event and asks for its stream', async () => {
+    serve({
+      stream: () => answer(cards(1, 'found')),
+      topics: () =>
+        answer({
+          topics: [
+            { id: 't', label: 'Rates', summary: '', cards: cards(1, 'topic'), hasMore: false },
+          ],
+        }),
+    });
+    await raise(NEWS);
+    expect(screen.getByTestId('topic-accordion')).toBeTruthy();
+
+    await commit('   ');
+    expect(screen.getByTestId('topic-accordion')).toBeTruthy();
+    expect(searchEvents).not.toHaveBeenCalled();
+
+    await commit('ada lovelace');
+    expect(searchEvents).toHaveBeenCalledTimes(1);
+    expect(searchEvents).toHaveBeenCalledWith('ada lovelace');
+    expect(streamRequests().at(-1)).toContain('query=ada%20lovelace');
+    expect(screen.queryByTestId('topic-accordion')).toBeNull();
+    expect(screen.getByTestId('context-stream-list')).toBeTruthy();
+  });
+
+  test('a filter change dims the old stream with the refresh bar until its answer arrives', async () => {
+    const filtered = deferred<FakeAnswer>();
+    serve({
+      stream: (r) => (r.url.includes('cardTypes=') ? filtered.promise : answer(cards(2, 'all'))),
+    });
+    await raise();
+    fireEvent.press(screen.getByTestId('filter-chip-wikipedia:person'));
+    await act(settle);
+    expect(streamRequests().at(-1)).toContain('cardTypes=');
+    expect(screen.getByTestId('stream-refresh-indicator')).toBeTruthy();
+    expect(screen.getByText('all 0')).toBeTruthy();
+
+    await act(async () => {
+      filtered.resolve(answer(cards(1, 'people')));
+      await settle();
+    });
+    expect(screen.queryByTestId('stream-refresh-indicator')).toBeNull();
+    expect(screen.getByText('people 0')).toBeTruthy();
+  });
+
+  test('a filter change that fails keeps the old cards with the stale banner, whose retry refetches', async () => {
+    let filteredFails = true;
+    serve({
+      stream: (r) =>
+        r.url.includes('cardTypes=')
+          ? filteredFails
+            ? answer({ message: 'down' }, { status: 500 })
+            : answer(cards(1, 'people'))
+          : answer(cards(2, 'all')),
+    });
+    await raise();
+    fireEvent.press(screen.getByTestId('filter-chip-wikipedia:person'));
+    await act(settle);
+    expect(screen.getByText('Couldn’t update results')).toBeTruthy();
+    expect(screen.getByText('all 0')).toBeTruthy();
+
+    filteredFails = false;
+    fireEvent.press(screen.getByTestId('stream-stale-error-retry'));
+    await act(settle);
+    expect(screen.queryByText('Couldn’t update results')).toBeNull();
+    expect(screen.getByText('people 0')).toBeTruthy();
+  });
+
+  test('the stored density applies at mount; a change applies at once and is stored', async () => {
+    asyncStorageMemory.set(CARD_DENSITY_KEY, 'compact');
+    serve({ stream: () => answer(cards(2)) });
+    await raise();
+    expect(screen.getAllByTestId('compact-card-thumb')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('card-density-full'));
+    await act(settle);
+    expect(screen.queryByTestId('compact-card-thumb')).toBeNull();
+    expect(asyncStorageMemory.get(CARD_DENSITY_KEY)).toBe('full');
+    expect(streamRequests()).toHaveLength(1);
+  });
+});
