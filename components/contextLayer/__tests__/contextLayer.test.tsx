@@ -8,6 +8,7 @@ import {
   openContextLayerFull,
   collapseContextLayer,
 } from '../../../lib/contextLayerRegistry';
+import { contextStreamQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
 import * as spineClient from '../../../lib/spineClient';
 import { deferred, settle } from '../../../test/deferred';
@@ -21,7 +22,7 @@ import {
 } from '../../../test/fakes/fetch';
 import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
 import { makeContextCard } from '../../../test/fixtures/records';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ContextLayer, type ContextLayerSubject } from '../ContextLayer';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
@@ -147,16 +148,29 @@ describe('the sheet and its handle', () => {
 
 describe('the peek', () => {
   test.each([
-    [1, false, '1 context card on this story'],
-    [15, true, '15+ context cards on this story'],
-  ])('%i cards, more to come %s: %j, opening at half', async (count, more, heading) => {
-    serve({ stream: (r) => answer(r.url.includes('offset=0') ? cards(count) : []) });
-    await renderPanel();
+    ['a first page of 15', [15], '15+ context cards on this story'],
+    ['one card and an empty last page', [1, 0], '1 context card on this story'],
+    ['one card with more to come', [1], '1+ context cards on this story'],
+  ])('%s reads %j, and pressing it opens half', async (_, pageSizes, heading) => {
+    serve({ stream: () => answer([]) });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(
+      contextStreamQuery({ ...ARTICLE, query: '', cardTypes: null }).queryKey,
+      {
+        pages: pageSizes.map((size, page) => ({
+          cards: cards(size, `p${page}`),
+          slate: null,
+          pageOffset: page * 15,
+        })),
+        pageParams: pageSizes.map((_size, page) => page * 15),
+      },
+    );
+    renderWithProviders(<ContextLayer subject={ARTICLE} />, { queryClient });
+    await act(settle);
     const peek = screen.getByTestId('context-peek');
     expect(peek.props.accessibilityLabel).toBe(heading);
     expect(peek.props.accessibilityHint).toBe('Opens the Context panel.');
     expect(screen.getByText(heading)).toBeTruthy();
-    expect(more).toBe(count === 15);
     fireEvent.press(peek);
     expect(bottomSheetFake.moves()).toEqual([1]);
   });
