@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { wikipediaPersonCore } from '../../../core';
 import { CARD_DENSITY_KEY } from '../cardDensity';
 import {
@@ -22,6 +21,7 @@ import {
 } from '../../../test/fakes/fetch';
 import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
 import { makeContextCard } from '../../../test/fixtures/records';
+import { restoreWindowMetrics, setFontScale } from '../../../test/windowMetrics';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ContextLayer, type ContextLayerSubject } from '../ContextLayer';
 
@@ -61,9 +61,11 @@ const streamRequests = () =>
 let searchEvents: jest.SpyInstance;
 beforeEach(() => {
   bottomSheetFake.reset();
+  setFontScale(1);
   searchEvents = jest.spyOn(spineClient, 'emitSearch').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  restoreWindowMetrics();
   server?.restore();
   searchEvents.mockRestore();
   consumePendingContextLayerOpen();
@@ -103,13 +105,10 @@ describe('the sheet and its handle', () => {
     [1.15, 60],
     [0.85, 52],
   ])('at font scale %d the peek is %i high', async (fontScale, peek) => {
-    jest
-      .spyOn(ReactNative, 'useWindowDimensions')
-      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+    setFontScale(fontScale);
     serve({ stream: () => answer([]) });
     await renderPanel();
     expect(sheet().snapPoints?.[0]).toBe(peek);
-    jest.restoreAllMocks();
   });
 
   test('the handle names the position and moves the sheet by its actions', async () => {
@@ -180,11 +179,8 @@ describe('the peek', () => {
     serve({ stream: () => reply.promise });
     await renderPanel();
     expect(screen.getByText('Loading context…')).toBeTruthy();
-    await act(async () => {
-      reply.resolve(answer([]));
-      await settle();
-    });
-    expect(screen.getByText('No context yet')).toBeTruthy();
+    reply.resolve(answer([]));
+    expect(await screen.findByText('No context yet')).toBeTruthy();
   });
 
   test('in topics mode a failing card stream reads “Context unavailable” while topics load', async () => {
@@ -199,13 +195,12 @@ describe('the peek', () => {
         }),
     });
     await renderPanel(NEWS);
-    expect(screen.getByText('Context unavailable')).toBeTruthy();
+    expect(await screen.findByText('Context unavailable')).toBeTruthy();
     expect(server.requests.some((r) => r.url.includes('/topics'))).toBe(true);
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try loading context again' }));
-    await act(settle);
-    expect(screen.getByText('2 context cards on this story')).toBeTruthy();
+    expect(await screen.findByText('2+ context cards on this story')).toBeTruthy();
   });
 });
 
@@ -285,9 +280,9 @@ describe('the raised panel', () => {
     await commit('ada lovelace');
     expect(searchEvents).toHaveBeenCalledTimes(1);
     expect(searchEvents).toHaveBeenCalledWith('ada lovelace');
+    expect(await screen.findByText('found 0')).toBeTruthy();
     expect(streamRequests().at(-1)).toContain('query=ada%20lovelace');
     expect(screen.queryByTestId('topic-accordion')).toBeNull();
-    expect(screen.getByTestId('context-stream-list')).toBeTruthy();
   });
 
   test('a filter change dims the old stream with the refresh bar until its answer arrives', async () => {
@@ -296,48 +291,65 @@ describe('the raised panel', () => {
       stream: (r) => (r.url.includes('cardTypes=') ? filtered.promise : answer(cards(2, 'all'))),
     });
     await raise();
+    expect(await screen.findByText('all 0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-chip-wikipedia:person'));
-    await act(settle);
-    expect(streamRequests().at(-1)).toContain('cardTypes=');
+    await waitFor(() => expect(streamRequests().at(-1)).toContain('cardTypes='));
     expect(screen.getByTestId('stream-refresh-indicator')).toBeTruthy();
     expect(screen.getByText('all 0')).toBeTruthy();
 
-    await act(async () => {
-      filtered.resolve(answer(cards(1, 'people')));
-      await settle();
-    });
+    filtered.resolve(answer(cards(1, 'people')));
+    expect(await screen.findByText('people 0')).toBeTruthy();
     expect(screen.queryByTestId('stream-refresh-indicator')).toBeNull();
-    expect(screen.getByText('people 0')).toBeTruthy();
   });
 
-  test('a filter change that fails keeps the old cards with the stale banner, whose retry refetches', async () => {
-    let filteredFails = true;
+  test('a filter change whose refetch fails keeps its cards with the stale banner, whose retry recovers', async () => {
+    let peopleFail = false;
     serve({
       stream: (r) =>
-        r.url.includes('cardTypes=')
-          ? filteredFails
+        !r.url.includes('cardTypes=')
+          ? answer(cards(2, 'all'))
+          : peopleFail
             ? answer({ message: 'down' }, { status: 500 })
-            : answer(cards(1, 'people'))
-          : answer(cards(2, 'all')),
+            : answer(cards(1, 'people')),
     });
-    await raise();
-    fireEvent.press(screen.getByTestId('filter-chip-wikipedia:person'));
-    await act(settle);
-    expect(screen.getByText('Couldn’t update results')).toBeTruthy();
-    expect(screen.getByText('all 0')).toBeTruthy();
+    const { queryClient } = await raise();
+    const chip = () => screen.getByTestId('filter-chip-wikipedia:person');
+    expect(await screen.findByText('all 0')).toBeTruthy();
+    fireEvent.press(chip());
+    expect(await screen.findByText('people 0')).toBeTruthy();
+    fireEvent.press(chip());
+    expect(await screen.findByText('all 0')).toBeTruthy();
 
-    filteredFails = false;
-    fireEvent.press(screen.getByTestId('stream-stale-error-retry'));
-    await act(settle);
-    expect(screen.queryByText('Couldn’t update results')).toBeNull();
+    // The filtered stream has aged in the cache; going back to it refetches it, and that fails.
+    await act(() => queryClient.invalidateQueries({ queryKey: ['context'], refetchType: 'none' }));
+    peopleFail = true;
+    fireEvent.press(chip());
+    expect(await screen.findByText('Couldn’t update results')).toBeTruthy();
     expect(screen.getByText('people 0')).toBeTruthy();
+
+    peopleFail = false;
+    fireEvent.press(screen.getByTestId('stream-stale-error-retry'));
+    await waitFor(() => expect(screen.queryByText('Couldn’t update results')).toBeNull());
+  });
+
+  test('a refetch that fails in the background keeps the cards without a banner', async () => {
+    let down = false;
+    serve({
+      stream: () => (down ? answer({ message: 'down' }, { status: 500 }) : answer(cards(2))),
+    });
+    const { queryClient } = await raise();
+    expect(await screen.findByText('card 0')).toBeTruthy();
+    down = true;
+    await act(() => queryClient.refetchQueries({ queryKey: ['context'] }));
+    expect(screen.getByText('card 0')).toBeTruthy();
+    expect(screen.queryByText('Couldn’t update results')).toBeNull();
   });
 
   test('the stored density applies at mount; a change applies at once and is stored', async () => {
     asyncStorageMemory.set(CARD_DENSITY_KEY, 'compact');
     serve({ stream: () => answer(cards(2)) });
     await raise();
-    expect(screen.getAllByTestId('compact-card-thumb')).toHaveLength(2);
+    expect(await screen.findAllByTestId('compact-card-thumb')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('card-density-full'));
     await act(settle);
     expect(screen.queryByTestId('compact-card-thumb')).toBeNull();

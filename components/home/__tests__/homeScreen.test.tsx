@@ -1,18 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { env } from '../../../lib/env';
 import * as perfMarks from '../../../lib/perfMarks';
 import type { Article } from '../../../lib/records/article';
 import { deferred, settle } from '../../../test/deferred';
+import { fakeAuth } from '../../../test/fakes/auth';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeArticle } from '../../../test/fixtures/records';
+import { restoreWindowMetrics, setFontScale } from '../../../test/windowMetrics';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
 
 const BASE = env.apiBaseUrl;
+const NEWS_PATH = new URL(`${BASE}/news`).pathname;
 const articles = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) =>
     makeArticle({ id: `story-${from + index}`, title: `Story ${from + index}` }),
@@ -23,20 +25,24 @@ let server: ReturnType<typeof installFakeFetch>;
 function serveNews(pageAt: (offset: number) => FakeAnswer | Promise<FakeAnswer>) {
   server = installFakeFetch((request) => {
     const url = new URL(request.url);
-    if (url.pathname.endsWith('/news')) return pageAt(Number(url.searchParams.get('offset')));
+    if (url.pathname === NEWS_PATH) return pageAt(Number(url.searchParams.get('offset')));
     return url.pathname.endsWith('/topics') ? answer({ topics: [] }) : answer([]);
   });
 }
 const newsOffsets = () =>
   server.requests
     .map((request) => request.url.slice(BASE.length))
-    .filter((url) => url.startsWith('/news'))
+    .filter((url) => url.startsWith('/news?'))
     .map((url) => new URLSearchParams(url.split('?')[1]).get('offset'));
 
-afterEach(() => server?.restore());
+beforeEach(() => setFontScale(1));
+afterEach(() => {
+  restoreWindowMetrics();
+  server?.restore();
+});
 
 async function renderHome() {
-  const view = renderWithProviders(<HomeScreen />);
+  const view = renderWithProviders(<HomeScreen />, { wrapper: fakeAuth().Wrapper });
   await act(settle);
   return view;
 }
@@ -54,19 +60,16 @@ describe('HomeScreen', () => {
       offset === 0 ? answer(articles(20)) : offset === 20 ? second.promise : answer([]),
     );
     await renderHome();
+    expect(await screen.findByText('Story 0')).toBeTruthy();
     expect(screen.getByText('Top Stories').props.accessibilityRole).toBe('header');
-    expect(screen.getByText('Story 0')).toBeTruthy();
 
     await reachEnd();
-    expect(screen.getByLabelText('Loading more stories')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading more stories')).toBeTruthy();
     await reachEnd();
-    expect(newsOffsets()).toEqual(['0', '20']);
+    await waitFor(() => expect(newsOffsets()).toEqual(['0', '20']));
 
-    await act(async () => {
-      second.resolve(answer(articles(5, 20)));
-      await settle();
-    });
-    expect(screen.queryByLabelText('Loading more stories')).toBeNull();
+    second.resolve(answer(articles(5, 20)));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more stories')).toBeNull());
     await reachEnd();
     expect(newsOffsets()).toEqual(['0', '20']);
   });
@@ -74,6 +77,7 @@ describe('HomeScreen', () => {
   test('a short first page never asks for a second', async () => {
     serveNews(() => answer(articles(19)));
     await renderHome();
+    expect(await screen.findByText('Story 0')).toBeTruthy();
     await reachEnd();
     expect(newsOffsets()).toEqual(['0']);
   });
@@ -88,7 +92,7 @@ describe('HomeScreen', () => {
     let down = true;
     serveNews(() => (down ? answer({ message: 'down' }, { status: 503 }) : answer(articles(3))));
     await renderHome();
-    expect(screen.getByText('We couldn’t load the latest stories')).toBeTruthy();
+    expect(await screen.findByText('We couldn’t load the latest stories')).toBeTruthy();
     expect(
       screen.getByText(
         'The problem is on our side, not yours. Stories you saved are still in your Library.',
@@ -96,8 +100,7 @@ describe('HomeScreen', () => {
     ).toBeTruthy();
     down = false;
     fireEvent.press(screen.getByText('Try again'));
-    await act(settle);
-    expect(screen.getByText('Story 0')).toBeTruthy();
+    expect(await screen.findByText('Story 0')).toBeTruthy();
   });
 
   test('a feed whose every article is hidden reads as empty, not as an error', async () => {
@@ -108,7 +111,7 @@ describe('HomeScreen', () => {
     }));
     serveNews(() => answer([...hidden]));
     await renderHome();
-    expect(screen.getByText('No stories right now')).toBeTruthy();
+    expect(await screen.findByText('No stories right now')).toBeTruthy();
     expect(screen.getByText('Pull down to refresh, or check back soon.')).toBeTruthy();
   });
 
@@ -130,7 +133,7 @@ describe('HomeScreen', () => {
       ]),
     );
     await renderHome();
-    expect(screen.getByText('Open story')).toBeTruthy();
+    expect(await screen.findByText('Open story')).toBeTruthy();
     expect(screen.getByText('Linked story')).toBeTruthy();
     expect(screen.queryByText('Gone story')).toBeNull();
   });
@@ -139,15 +142,10 @@ describe('HomeScreen', () => {
     [1, 52 + 24],
     [2, 78 + 24],
   ])('at font scale %d the list keeps %i points free at the bottom', async (fontScale, bottom) => {
-    jest
-      .spyOn(ReactNative, 'useWindowDimensions')
-      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
+    setFontScale(fontScale);
     serveNews(() => answer(articles(1)));
     await renderHome();
-    expect(ReactNative.StyleSheet.flatten(feed().props.contentContainerStyle).paddingBottom).toBe(
-      bottom,
-    );
-    jest.restoreAllMocks();
+    expect(StyleSheet.flatten(feed().props.contentContainerStyle).paddingBottom).toBe(bottom);
   });
 
   test('Home’s mount and its first non-empty feed are marked', async () => {
@@ -158,10 +156,8 @@ describe('HomeScreen', () => {
     await renderHome();
     expect(mount).toHaveBeenCalledTimes(1);
     expect(firstStream).not.toHaveBeenCalled();
-    await act(async () => {
-      page.resolve(answer(articles(2)));
-      await settle();
-    });
+    page.resolve(answer(articles(2)));
+    expect(await screen.findByText('Story 1')).toBeTruthy();
     expect(firstStream).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
