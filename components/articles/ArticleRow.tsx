@@ -11,6 +11,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { ArticleBookmarkButton } from './ArticleBookmarkButton';
 import { articleRowLabel } from './articleRowLabel';
+import { CategoryPill } from './CategoryPill';
 import { EnlightenIconButton } from './EnlightenIconButton';
 import { formatArticleDate } from './formatArticleDate';
 import { PublisherLogo } from './PublisherLogo';
@@ -66,6 +67,7 @@ export const ArticleRow = memo(function ArticleRow({
       ) : null}
       <View style={styles.body}>
         <View style={styles.meta}>
+          <CategoryPill label={article.labels[0]} />
           {date === '' ? null : <Text style={styles.date}>{date}</Text>}
           <View style={styles.metaSpacer} />
           <ArticleBookmarkButton

@@ -63,6 +63,19 @@ describe('ArticleRow', () => {
     expect(titleLink().props.accessibilityLabel).toBe(label);
   });
 
+  test.each<[string[], string[]]>([
+    [
+      ['Markets', 'Rates'],
+      ['Markets', 'March 1, 2025', 'Rates hold steady'],
+    ],
+    [['  Policy  '], ['Policy', 'March 1, 2025', 'Rates hold steady']],
+    [['   '], ['March 1, 2025', 'Rates hold steady']],
+    [[], ['March 1, 2025', 'Rates hold steady']],
+  ])('labels %j: the row reads %j', (labels, texts) => {
+    renderRow(makeArticle({ labels }));
+    expect(screen.getAllByText(/\S/).map((node) => node.props.children)).toEqual(texts);
+  });
+
   test('the date shows only when it reads', () => {
     renderRow(makeArticle({ createdAt: 'not a date' }));
     expect(screen.queryByText(/2025/)).toBeNull();
