@@ -67,7 +67,9 @@ export const ArticleRow = memo(function ArticleRow({
       ) : null}
       <View style={styles.body}>
         <View style={styles.meta}>
-          <CategoryPill label={article.labels[0]} />
+          <View style={styles.pillSlot}>
+            <CategoryPill label={article.labels[0]} />
+          </View>
           {date === '' ? null : <Text style={styles.date}>{date}</Text>}
           <View style={styles.metaSpacer} />
           <ArticleBookmarkButton
@@ -133,6 +135,8 @@ const useStyles = makeStyles((palette) =>
       gap: spacing.sm,
       minHeight: MIN_TOUCH_TARGET,
     },
+    // The pill keeps to the top of whatever holds it; here it sits on the row's centre line.
+    pillSlot: { flexShrink: 1 },
     metaSpacer: { flex: 1 },
     date: { ...type.footnote, color: palette.textSecondary },
     title: { ...type.title, color: palette.text },
