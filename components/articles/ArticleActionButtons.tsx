@@ -38,7 +38,8 @@ export function ArticleActionButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={enlightenLabel}
-        accessibilityState={{ selected: marked, busy: enlightening.isPending }}
+        aria-selected={marked}
+        aria-busy={enlightening.isPending}
         onPress={enlightening.toggle}
         style={({ pressed }) => [
           styles.wide,

@@ -26,7 +26,8 @@ export function ArticleBookmarkButton({
       accessibilityLabel={
         bookmark.isBookmarked ? `Remove ${title} from Library` : `Save ${title} to Library`
       }
-      accessibilityState={{ selected: bookmark.isBookmarked, busy: bookmark.isPending }}
+      aria-selected={bookmark.isBookmarked}
+      aria-busy={bookmark.isPending}
       onPress={bookmark.toggle}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -21,8 +21,9 @@ export function EnlightenIconButton({ enlightening, title }: EnlightenIconButton
       accessibilityLabel={
         isEnlightening ? `Remove enlightening mark from ${title}` : `Mark ${title} as enlightening`
       }
-      {...(count > 0 ? { accessibilityValue: { text: `${count} found this enlightening` } } : {})}
-      accessibilityState={{ selected: isEnlightening, busy: isPending }}
+      {...(count > 0 ? { 'aria-valuetext': `${count} found this enlightening` } : {})}
+      aria-selected={isEnlightening}
+      aria-busy={isPending}
       onPress={toggle}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

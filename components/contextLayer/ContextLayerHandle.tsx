@@ -48,7 +48,7 @@ export function ContextLayerHandle() {
       accessibilityRole="adjustable"
       accessibilityLabel="Context panel"
       accessibilityHint="Swipe up or down to resize."
-      accessibilityValue={{ text: snapLabel(index) }}
+      aria-valuetext={snapLabel(index)}
       accessibilityActions={[
         { name: 'increment', label: 'Expand' },
         { name: 'decrement', label: 'Collapse' },

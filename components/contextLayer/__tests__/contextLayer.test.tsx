@@ -118,16 +118,16 @@ describe('the sheet and its handle', () => {
       accessibilityRole: 'adjustable',
       accessibilityLabel: 'Context panel',
       accessibilityHint: 'Swipe up or down to resize.',
-      accessibilityValue: { text: 'Collapsed' },
     });
+    expect(handle()).toHaveAccessibilityValue({ text: 'Collapsed' });
     act$('decrement');
     act$('activate');
-    expect(handle().props.accessibilityValue).toEqual({ text: 'Half screen' });
+    expect(handle()).toHaveAccessibilityValue({ text: 'Half screen' });
     act$('increment');
-    expect(handle().props.accessibilityValue).toEqual({ text: 'Full screen' });
+    expect(handle()).toHaveAccessibilityValue({ text: 'Full screen' });
     act$('increment');
     act$('activate');
-    expect(handle().props.accessibilityValue).toEqual({ text: 'Collapsed' });
+    expect(handle()).toHaveAccessibilityValue({ text: 'Collapsed' });
     // "decrement" at the peek and "increment" at full do not move the sheet.
     expect(bottomSheetFake.moves()).toEqual([1, 2, 0]);
   });
