@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { api } from '../../lib/api';
+import { lightImpact } from '../../lib/lightImpact';
 import { applyQueryInvalidation } from '../../lib/queryInvalidation';
 import { emitEnlighteningConfirmed } from '../../lib/spineClient';
 import { useAuth } from '../auth/authContext';
@@ -26,12 +26,6 @@ export interface ArticleEnlighteningInput {
 }
 
 export const ENLIGHTENING_SIGN_IN_PROMPT = 'Sign in to mark as enlightening';
-
-function lightImpact(): void {
-  Promise.resolve()
-    .then(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light))
-    .catch(() => undefined);
-}
 
 /**
  * Optimistic: the chosen state shows at once and stays until the refetched article brings the
