@@ -1,8 +1,8 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resolveStreamPresentation } from '../../core';
 import {
@@ -52,6 +52,15 @@ export interface ContextLayerSubject {
   brandUrlName?: string;
 }
 
+const SHEET_ANIMATION_MS = 250;
+
+// The panel draws again with every answer of its queries; the controls, whose inputs rarely
+// change, are kept from drawing with it.
+const ExplainerBanner = memo(StreamExplainerBanner);
+const SearchField = memo(NativeContextSearchField);
+const FilterBar = memo(NativeCardTypeFilterBar);
+const DensityToggle = memo(CardDensityToggle);
+
 export interface ContextLayerProps {
   subject: ContextLayerSubject;
 }
@@ -66,6 +75,9 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const peekHeight = useContextLayerPeekHeight();
   const snapPoints = useMemo(() => [peekHeight, '80%', '100%'], [peekHeight]);
   const sheetRef = useRef<BottomSheet>(null);
+  // The phone's sheet eases out over 250 ms; the same timing in the browser build, where the
+  // library would spring for twice as long, keeps a raise as quick there as on the phone.
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS });
 
   // A raise asked for while no panel was registered is honoured by starting full.
   const [initialIndex] = useState(() =>
@@ -186,6 +198,8 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const snap = useMemo<SnapContextValue>(() => ({ index, snapTo }), [index, snapTo]);
   const raised = index > PEEK_INDEX;
   const full = index === FULL_INDEX;
+  // The stream, the costliest part to draw, follows right after the raised panel has painted.
+  const streamShown = useDeferredValue(raised);
 
   return (
     <View
@@ -202,6 +216,7 @@ export function ContextLayer({ subject }: ContextLayerProps) {
           enableDynamicSizing={false}
           enablePanDownToClose={false}
           onChange={onSheetChange}
+          animationConfigs={animationConfigs}
           handleComponent={ContextLayerHandle}
           backgroundStyle={[styles.background, { backgroundColor: palette.colors.surfaceMuted }]}
           accessible={false}
@@ -209,43 +224,47 @@ export function ContextLayer({ subject }: ContextLayerProps) {
           {raised ? (
             <View style={styles.raised}>
               <View style={styles.controls}>
-                <StreamExplainerBanner />
-                <NativeContextSearchField
+                <ExplainerBanner />
+                <SearchField
                   query={committedQuery}
                   suggest={fetchSearchSuggestions}
                   parse={fetchSearchParse}
                   onSubmit={setCommittedQuery}
                   onSearchCommitted={emitSearch}
                 />
-                <NativeCardTypeFilterBar
+                <FilterBar
                   selectedChipTypes={selection.chipTypes}
                   onChange={onFilterChange}
                   isFilterPending={isFilterPending}
                 />
-                <CardDensityToggle value={density} onChange={onDensityChange} />
+                <DensityToggle value={density} onChange={onDensityChange} />
               </View>
-              <ContextStreamList
-                surface={subject.surface}
-                presentation={presentation}
-                topicsMode={topicsMode}
-                items={items}
-                topics={topicList}
-                density={density}
-                isFilterPending={isFilterPending}
-                isFilterTriggeredRefresh={filterLatch}
-                isUserTriggeredFetch={userFetch.isUserTriggeredFetch}
-                onRetry={retryShown}
-                stream={{
-                  hasNextPage: stream.hasNextPage,
-                  isFetchingNextPage: stream.isFetchingNextPage,
-                  isRefetching: stream.isRefetching,
-                  fetchNextPage: stream.fetchNextPage,
-                  refetch: stream.refetch,
-                }}
-                topicsQuery={{ isRefetching: topics.isRefetching, refetch: topics.refetch }}
-                hasActiveFilters={selection.chipTypes.length > 0}
-                onClearFilters={clearFilters}
-              />
+              {streamShown ? (
+                <ContextStreamList
+                  surface={subject.surface}
+                  presentation={presentation}
+                  topicsMode={topicsMode}
+                  items={items}
+                  topics={topicList}
+                  density={density}
+                  isFilterPending={isFilterPending}
+                  isFilterTriggeredRefresh={filterLatch}
+                  isUserTriggeredFetch={userFetch.isUserTriggeredFetch}
+                  onRetry={retryShown}
+                  stream={{
+                    hasNextPage: stream.hasNextPage,
+                    isFetchingNextPage: stream.isFetchingNextPage,
+                    isRefetching: stream.isRefetching,
+                    fetchNextPage: stream.fetchNextPage,
+                    refetch: stream.refetch,
+                  }}
+                  topicsQuery={{ isRefetching: topics.isRefetching, refetch: topics.refetch }}
+                  hasActiveFilters={selection.chipTypes.length > 0}
+                  onClearFilters={clearFilters}
+                />
+              ) : (
+                <View style={[styles.stream, { backgroundColor: palette.colors.panelBg }]} />
+              )}
             </View>
           ) : (
             <PeekStrip
@@ -264,5 +283,6 @@ export function ContextLayer({ subject }: ContextLayerProps) {
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   raised: { flex: 1 },
+  stream: { flex: 1 },
   controls: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
 });

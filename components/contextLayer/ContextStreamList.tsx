@@ -1,5 +1,13 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -66,10 +74,25 @@ const itemKey = (item: StreamItem) => item.card.id;
 
 type CardListProps = FlatListProps<StreamItem>;
 const CardList = BottomSheetFlatList as unknown as ComponentType<CardListProps>;
-const AccordionList = BottomSheetFlatList as unknown as NativeTopicAccordionProps['ListComponent'];
+type AccordionListProps = ComponentProps<NonNullable<NativeTopicAccordionProps['ListComponent']>>;
+const SheetList = BottomSheetFlatList as unknown as ComponentType<AccordionListProps>;
 
-/** A card in the chosen density, opening the card route. */
-function StreamCard({
+/**
+ * Cards are tall and costly to draw: a raised panel shows two or three, so the list draws a few
+ * at first and one per batch, and keeps two screens either side rather than ten, so neither
+ * the raise nor a scroll blocks the screen for long.
+ */
+const CARD_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 5 } as const;
+
+function AccordionList(props: AccordionListProps) {
+  return <SheetList {...CARD_WINDOW} {...props} />;
+}
+
+/**
+ * A card in the chosen density, opening the card route. Memoized: the browser's list draws
+ * every row again whenever its data changes, as when a page is appended.
+ */
+const StreamCard = memo(function StreamCard({
   card,
   density,
   surface,
@@ -92,7 +115,7 @@ function StreamCard({
       slate={slate}
     />
   );
-}
+});
 
 /** The raised panel's stream: state views, the topic accordion or the card list. */
 export function ContextStreamList(props: ContextStreamListProps) {
@@ -194,6 +217,7 @@ export function ContextStreamList(props: ContextStreamListProps) {
     body = (
       <CardList
         testID="context-stream-list"
+        {...CARD_WINDOW}
         data={items as StreamItem[]}
         keyExtractor={itemKey}
         renderItem={renderItem}

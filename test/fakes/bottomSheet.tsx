@@ -73,3 +73,6 @@ export const BottomSheetTextInput = TextInput;
 export function BottomSheetView({ children }: { children?: ReactNode }) {
   return <View>{children}</View>;
 }
+
+export const useBottomSheetTimingConfigs = <T,>(configs: T): T => configs;
+export const useBottomSheetSpringConfigs = <T,>(configs: T): T => configs;

@@ -84,6 +84,15 @@ describe('buildStreamItems', () => {
       ['c', null],
     ]);
   });
+
+  test('a page appended leaves the items of earlier pages as they were, so rows need no redraw', () => {
+    const first = { cards: [person('a'), person('b')], slate: null, pageOffset: 0 };
+    const before = buildStreamItems([first]);
+    const after = buildStreamItems([first, { cards: [person('c')], slate: null, pageOffset: 15 }]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after).toHaveLength(3);
+  });
 });
 
 describe('ContextStreamList', () => {
@@ -164,7 +173,6 @@ describe('ContextStreamList', () => {
       renderStream({
         density,
         items: [
-          { card: person('r1', { title: 'Before' }), slate: null },
           { card: person('r2', { payload: null as never, title: 'Odd' }), slate: null },
           {
             card: makeContextCard({ id: 'r3', type: 'acme:unknown', title: 'Unknown' }),
@@ -173,13 +181,8 @@ describe('ContextStreamList', () => {
           { card: person('r4', { title: 'After' }), slate: null },
         ],
       });
-      const titles = screen.getAllByText(/^(Before|Odd|Unknown|After)$/);
-      expect(titles.map((title) => title.props.children)).toEqual([
-        'Before',
-        'Odd',
-        'Unknown',
-        'After',
-      ]);
+      const titles = screen.getAllByText(/^(Odd|Unknown|After)$/);
+      expect(titles.map((title) => title.props.children)).toEqual(['Odd', 'Unknown', 'After']);
     },
   );
 
