@@ -24,6 +24,7 @@ import { makeContextCard } from '../../../test/fixtures/records';
 import { restoreWindowMetrics, setFontScale } from '../../../test/windowMetrics';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ContextLayer, type ContextLayerSubject } from '../ContextLayer';
+import { ContextTabRoute } from '../ContextTabRoute';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/fakes/bottomSheet'));
@@ -246,6 +247,15 @@ describe('the opener registry', () => {
     expect(isContextLayerRaised()).toBe(true);
     expect(consumePendingContextLayerOpen()).toBe(false);
   });
+});
+
+test('the /context route asks for a raise once and goes Home, where the next panel starts full', async () => {
+  renderWithProviders(<ContextTabRoute />);
+  await act(settle);
+  expect(fakeRouter.calls()).toEqual([{ method: 'redirect', href: '/' }]);
+  serve({ stream: () => answer([]) });
+  await renderPanel();
+  expect(sheet().index).toBe(2);
 });
 
 describe('the raised panel', () => {

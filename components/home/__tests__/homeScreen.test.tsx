@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { env } from '../../../lib/env';
 import * as perfMarks from '../../../lib/perfMarks';
 import type { Article } from '../../../lib/records/article';
@@ -65,6 +65,8 @@ describe('HomeScreen', () => {
 
     await reachEnd();
     expect(await screen.findByLabelText('Loading more stories')).toBeTruthy();
+    // A next page is no refresh: the pull indicator stays still.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await reachEnd();
     await waitFor(() => expect(newsOffsets()).toEqual(['0', '20']));
 
