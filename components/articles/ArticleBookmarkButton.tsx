@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useNativeCardActions } from '../../native';
 import { BookmarkGlyph } from '../glyphs/namedGlyphs';
-import { MIN_TOUCH_TARGET } from '../theme/designTokens';
 import { useColors } from '../theme/useColors';
+import { iconButtonStyles } from './iconButtonStyles';
 
 export interface ArticleBookmarkButtonProps {
   articleId: string;
@@ -29,7 +29,7 @@ export function ArticleBookmarkButton({
       aria-selected={bookmark.isBookmarked}
       aria-busy={bookmark.isPending}
       onPress={bookmark.toggle}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [iconButtonStyles.button, pressed && iconButtonStyles.pressed]}
     >
       <BookmarkGlyph
         size={20}
@@ -39,13 +39,3 @@ export function ArticleBookmarkButton({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-});

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { ShareFillGlyph } from '../glyphs/namedGlyphs';
-import { MIN_TOUCH_TARGET } from '../theme/designTokens';
 import { useColors } from '../theme/useColors';
+import { iconButtonStyles } from './iconButtonStyles';
 
 export interface ShareIconButtonProps {
   title: string;
@@ -15,19 +15,9 @@ export function ShareIconButton({ title, onPress }: ShareIconButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={`Share ${title}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [iconButtonStyles.button, pressed && iconButtonStyles.pressed]}
     >
       <ShareFillGlyph size={16} color={palette.textSecondary} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-});

@@ -104,7 +104,11 @@ journey('the peek opens the panel at half', async (t) => {
   await t.screenshot('panel-half');
 });
 
-journey('a search commits and the stream shows its cards', async (t) => {
+/**
+ * Raises Home's panel to full, commits a search and waits until the stream shows the first of
+ * its cards that shows a title (a social post shows its author and text instead).
+ */
+async function searchFromFullPanel(t: JourneyContext, text: string) {
   await openHome(t);
   await t.byTestId('tab-context').click();
   await panelAt(t, 'Full screen');
@@ -112,31 +116,23 @@ journey('a search commits and the stream shows its cards', async (t) => {
     (response) => /\/api\/v1\/context\/news\?.*query=/.test(response.url()) && response.ok(),
   );
   const input = t.byTestId('context-search-input');
-  await input.fill('Hannah Cole');
+  await input.fill(text);
   await input.press('Enter');
-  // A social post shows its author and text rather than its title.
-  const shown = (await streamCards(await searched)).find((card) => card.type !== 'bluesky:post');
-  if (!shown) throw new Error('The search found nothing with a title to show');
-  await t.byTestId('context-stream-list').getByText(shown.title.trim()).first().waitFor();
+  const titled = (await streamCards(await searched)).find((card) => card.type !== 'bluesky:post');
+  if (!titled) throw new Error(`The search for ${text} found nothing with a title to show`);
+  const list = t.byTestId('context-stream-list');
+  const shown = list.getByText(titled.title.trim()).first();
+  await shown.waitFor();
+  return { list, shown };
+}
+
+journey('a search commits and the stream shows its cards', async (t) => {
+  await searchFromFullPanel(t, 'Hannah Cole');
   if ((await t.byTestId('topic-accordion').count()) > 0) throw new Error('Topics still shown');
 });
 
 journey('a filter chip narrows the stream to its card types', async (t) => {
-  await openHome(t);
-  await t.byTestId('tab-context').click();
-  await panelAt(t, 'Full screen');
-  const searched = t.page.waitForResponse(
-    (response) => /\/api\/v1\/context\/news\?.*query=/.test(response.url()) && response.ok(),
-  );
-  const input = t.byTestId('context-search-input');
-  await input.fill('streaming');
-  await input.press('Enter');
-  const before = await streamCards(await searched);
-  const other = before.find((card) => card.type !== 'bluesky:post');
-  if (!other) throw new Error('The search holds only social posts');
-  const list = t.byTestId('context-stream-list');
-  const otherShown = list.getByText(other.title.trim()).first();
-  await otherShown.waitFor();
+  const { list, shown: otherShown } = await searchFromFullPanel(t, 'streaming');
 
   const filtered = t.page.waitForResponse(
     (response) => /\/api\/v1\/context\/news\?.*cardTypes=/.test(response.url()) && response.ok(),
