@@ -10,7 +10,7 @@ import {
 import { contextStreamQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
 import * as spineClient from '../../../lib/spineClient';
-import { deferred, settle } from '../../../test/deferred';
+import { deferred, flushAsync } from '../../../test/deferred';
 import { bottomSheetFake } from '../../../test/fakes/bottomSheet';
 import { fakeRouter } from '../../../test/fakes/expoRouter';
 import {
@@ -74,20 +74,21 @@ afterEach(() => {
 
 async function renderPanel(subject: ContextLayerSubject = ARTICLE) {
   const view = renderWithProviders(<ContextLayer subject={subject} />);
-  await act(settle);
+  await flushAsync();
   return view;
 }
 const sheet = () => bottomSheetFake.props();
 const handle = () => screen.getByTestId('context-layer-handle');
-const act$ = (name: string) =>
+const act$ = async (name: string) => {
   act(() => {
     handle().props.onAccessibilityAction({ nativeEvent: { actionName: name } });
   });
-const drag = (index: number) =>
-  act(async () => {
-    bottomSheetFake.settle(index);
-    await settle();
-  });
+  await flushAsync();
+};
+const drag = async (index: number) => {
+  act(() => bottomSheetFake.settle(index));
+  await flushAsync();
+};
 
 describe('the sheet and its handle', () => {
   test('three snap points from the peek height, starting at the peek, never closed by a pull', async () => {
@@ -121,13 +122,13 @@ describe('the sheet and its handle', () => {
       accessibilityHint: 'Swipe up or down to resize.',
     });
     expect(handle()).toHaveAccessibilityValue({ text: 'Collapsed' });
-    act$('decrement');
-    act$('activate');
+    await act$('decrement');
+    await act$('activate');
     expect(handle()).toHaveAccessibilityValue({ text: 'Half screen' });
-    act$('increment');
+    await act$('increment');
     expect(handle()).toHaveAccessibilityValue({ text: 'Full screen' });
-    act$('increment');
-    act$('activate');
+    await act$('increment');
+    await act$('activate');
     expect(handle()).toHaveAccessibilityValue({ text: 'Collapsed' });
     // "decrement" at the peek and "increment" at full do not move the sheet.
     expect(bottomSheetFake.moves()).toEqual([1, 2, 0]);
@@ -166,7 +167,7 @@ describe('the peek', () => {
       },
     );
     renderWithProviders(<ContextLayer subject={ARTICLE} />, { queryClient });
-    await act(settle);
+    await flushAsync();
     const peek = screen.getByTestId('context-peek');
     expect(peek.props.accessibilityLabel).toBe(heading);
     expect(peek.props.accessibilityHint).toBe('Opens the Context panel.');
@@ -222,6 +223,7 @@ describe('the opener registry', () => {
     act(() => {
       expect(openContextLayerFull()).toBe(true);
     });
+    await flushAsync();
     expect(bottomSheetFake.moves()).toEqual([2]);
     expect(isContextLayerRaised()).toBe(true);
     act(() => collapseContextLayer());
@@ -237,12 +239,14 @@ describe('the opener registry', () => {
     act(() => fakeRouter.setFocused(false));
     expect(isContextLayerRaised()).toBe(false);
     act(() => fakeRouter.setFocused(true));
+    await flushAsync();
     expect(isContextLayerRaised()).toBe(true);
 
     await drag(0);
     act(() => fakeRouter.setFocused(false));
     expect(openContextLayerFull()).toBe(false);
     act(() => fakeRouter.setFocused(true));
+    await flushAsync();
     expect(bottomSheetFake.moves()).toEqual([2]);
     expect(isContextLayerRaised()).toBe(true);
     expect(consumePendingContextLayerOpen()).toBe(false);
@@ -251,7 +255,7 @@ describe('the opener registry', () => {
 
 test('the /context route asks for a raise once and goes Home, where the next panel starts full', async () => {
   renderWithProviders(<ContextTabRoute />);
-  await act(settle);
+  await flushAsync();
   expect(fakeRouter.calls()).toEqual([{ method: 'redirect', href: '/' }]);
   serve({ stream: () => answer([]) });
   await renderPanel();
@@ -267,7 +271,7 @@ describe('the raised panel', () => {
   const commit = async (text: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Search context'), text);
     fireEvent(screen.getByPlaceholderText('Search context'), 'submitEditing');
-    await act(settle);
+    await flushAsync();
   };
 
   test('a blank search keeps topics mode; a search sends one event and asks for its stream', async () => {
@@ -351,6 +355,7 @@ describe('the raised panel', () => {
     expect(await screen.findByText('card 0')).toBeTruthy();
     down = true;
     await act(() => queryClient.refetchQueries({ queryKey: ['context'] }));
+    await flushAsync();
     expect(screen.getByText('card 0')).toBeTruthy();
     expect(screen.queryByText('Couldn’t update results')).toBeNull();
   });
@@ -361,7 +366,7 @@ describe('the raised panel', () => {
     await raise();
     expect(await screen.findAllByTestId('compact-card-thumb')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('card-density-full'));
-    await act(settle);
+    await flushAsync();
     expect(screen.queryByTestId('compact-card-thumb')).toBeNull();
     expect(asyncStorageMemory.get(CARD_DENSITY_KEY)).toBe('full');
     expect(streamRequests()).toHaveLength(1);

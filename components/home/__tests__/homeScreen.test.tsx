@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { env } from '../../../lib/env';
 import * as perfMarks from '../../../lib/perfMarks';
 import type { Article } from '../../../lib/records/article';
-import { deferred, settle } from '../../../test/deferred';
+import { deferred, flushAsync } from '../../../test/deferred';
 import { fakeAuth } from '../../../test/fakes/auth';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeArticle } from '../../../test/fixtures/records';
@@ -43,15 +43,14 @@ afterEach(() => {
 
 async function renderHome() {
   const view = renderWithProviders(<HomeScreen />, { wrapper: fakeAuth().Wrapper });
-  await act(settle);
+  await flushAsync();
   return view;
 }
 const feed = () => screen.UNSAFE_getByProps({ testID: 'home-feed' });
-const reachEnd = () =>
-  act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
-    await settle();
-  });
+const reachEnd = async () => {
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  await flushAsync();
+};
 
 describe('HomeScreen', () => {
   test('pages through the feed while pages are full, one next page at a time', async () => {
