@@ -212,6 +212,9 @@ export function ContextLayer({ subject }: ContextLayerProps) {
         <BottomSheet
           ref={sheetRef}
           index={initialIndex}
+          // The panel belongs to its screen's layout from the first frame: a sheet still
+          // sliding in could be pressed (or scrolled to by the browser) where it does not stay.
+          animateOnMount={false}
           snapPoints={snapPoints}
           enableDynamicSizing={false}
           enablePanDownToClose={false}
