@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { env } from '../../../lib/env';
 import * as perfMarks from '../../../lib/perfMarks';
@@ -67,10 +67,11 @@ describe('HomeScreen', () => {
     // A next page is no refresh: the pull indicator stays still.
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await reachEnd();
-    await waitFor(() => expect(newsOffsets()).toEqual(['0', '20']));
+    expect(newsOffsets()).toEqual(['0', '20']);
 
     second.resolve(answer(articles(5, 20)));
-    await waitFor(() => expect(screen.queryByLabelText('Loading more stories')).toBeNull());
+    await flushAsync();
+    expect(screen.queryByLabelText('Loading more stories')).toBeNull();
     await reachEnd();
     expect(newsOffsets()).toEqual(['0', '20']);
   });
