@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
+import { CARD_LIST_WINDOW } from '../../../components/contextLayer/cardListWindow';
 import type { ContextCard } from '../../../core';
 import {
   ContextNativeProvider,
@@ -93,7 +94,7 @@ const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<Co
   }
 };
 
-/** The 156 cards in a virtualised list shaped like the context panel's. */
+/** The 156 cards in a virtualised list shaped like the context panel's, its window included. */
 function CardList() {
   const cards = useMemo(() => benchListCards(), []);
   return (
@@ -107,6 +108,7 @@ function CardList() {
       ItemSeparatorComponent={ListSeparator}
       viewabilityConfig={IMPRESSION_VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
+      {...CARD_LIST_WINDOW}
     />
   );
 }
