@@ -10,7 +10,7 @@
 import { spawnSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { CPU_SLOWDOWN } from '../bench-web/coldLoad';
 import { summarize } from '../bench-web/stats';
@@ -32,6 +32,8 @@ import { COLUMN_CARDS } from './page/benchMarks';
 const OUT_DIR = join(REPO_ROOT, 'dist', 'kit-bench');
 const CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillmere-web', 'kit-bench');
 const DEFAULT_RUNS = 10;
+/** Modules of the app (outside the kit and the core) that the bench page imports. */
+const PAGE_APP_MODULES = ['components/contextLayer/cardListWindow.ts'];
 /** A window tall enough to show the whole column at once, for screenshots. */
 const TALL_VIEWPORT = { width: PHONE_VIEWPORT.width, height: 11_500 };
 const ONE_PIXEL_PNG = Buffer.from(
@@ -68,6 +70,11 @@ async function treeAt(ref: string): Promise<string> {
     recursive: true,
   });
   await fs.copyFile(join(REPO_ROOT, 'app.config.ts'), join(tree, 'app.config.ts'));
+  // The one module the page takes from the app: the panel's list window, so both lists match.
+  for (const file of PAGE_APP_MODULES) {
+    await fs.mkdir(dirname(join(tree, file)), { recursive: true });
+    await fs.copyFile(join(REPO_ROOT, file), join(tree, file));
+  }
   await fs.symlink(join(REPO_ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
   return tree;
 }
