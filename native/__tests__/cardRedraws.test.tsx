@@ -92,19 +92,20 @@ describe.each([
 });
 
 test('a body slot laid out again with room for as many lines does not draw again', () => {
+  const body = 'A long description';
   let draws = 0;
   render(
     <Profiler id="body" onRender={() => (draws += 1)}>
-      <CardFitBodyText maxLines={3}>A long description</CardFitBodyText>
+      <CardFitBodyText maxLines={3}>{body}</CardFitBodyText>
     </Profiler>,
   );
   const slot = () => screen.UNSAFE_getByType(CardFitBodyText).findByType(View);
   fireEvent(slot(), 'layout', layout(45));
   const afterFirstLayout = draws;
-  expect(screen.getByText('A long description')).toHaveProp('numberOfLines', 2);
+  expect(screen.getByText(body)).toHaveProp('numberOfLines', 2);
 
   fireEvent(slot(), 'layout', layout(52));
   expect(draws).toBe(afterFirstLayout);
   fireEvent(slot(), 'layout', layout(61));
-  expect(screen.getByText('A long description')).toHaveProp('numberOfLines', 3);
+  expect(screen.getByText(body)).toHaveProp('numberOfLines', 3);
 });
