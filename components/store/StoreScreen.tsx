@@ -32,8 +32,10 @@ export function StoreScreen() {
   const products = useMemo(() => data?.pages.flat() ?? [], [data]);
 
   const onEndReached = useCallback(() => {
-    // One next page at a time, and none once a short page has ended the list.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // One next page at a time, and none once a short page has ended the list. The flags are
+    // those of the last render, and the list can report its end twice before the next one:
+    // without `cancelRefetch: false` the second call would drop the page under way and ask again.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const renderItem = useCallback(
