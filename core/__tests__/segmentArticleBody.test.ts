@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { type ArticleBodySegment, segmentArticleBody } from '../article/segmentArticleBody';
+import { countWork } from './textWork';
 
 const md = (markdown: string): ArticleBodySegment => ({ kind: 'markdown', markdown });
 const embed = (provider: string, url: string): ArticleBodySegment => ({
@@ -72,20 +73,76 @@ describe('segmentArticleBody', () => {
       '::quillmere-embed{provider="a" url="x}',
       [embed('a', '')],
     ],
+    [
+      'lines ending in CR LF',
+      `Before.\r\n\r\n${VIDEO}\r\n\r\nAfter.`,
+      [md('Before.\n'), VIDEO_EMBED, md('\nAfter.')],
+    ],
+    [
+      'lines ending in a lone CR',
+      `Before.\r${VIDEO}\rAfter.`,
+      [md('Before.'), VIDEO_EMBED, md('After.')],
+    ],
+    [
+      'a fence and its end with CR LF',
+      `\`\`\`js\r\n${VIDEO}\r\n\`\`\`\r\n${VIDEO}`,
+      [md(`\`\`\`js\n${VIDEO}\n\`\`\``), VIDEO_EMBED],
+    ],
+    [
+      'a fence opened in a block quote ends where the quote does',
+      `> \`\`\`\n> ${VIDEO}\n${VIDEO}\n> \`\`\`\n\n${VIDEO}`,
+      [md(`> \`\`\`\n> ${VIDEO}`), VIDEO_EMBED, md('> ```\n'), VIDEO_EMBED],
+    ],
+    [
+      'a deeper quote inside the quoted fence is still code',
+      `> \`\`\`\n> > ${VIDEO}\n> \`\`\`\n> ${VIDEO}`,
+      [md(`> \`\`\`\n> > ${VIDEO}\n> \`\`\``), VIDEO_EMBED],
+    ],
+    [
+      'a fence in a nested quote ends with the inner quote',
+      `> > \`\`\`\n> ${VIDEO}`,
+      [md('> > ```'), VIDEO_EMBED],
+    ],
+    [
+      'a fence opened outside a quote holds quoted lines',
+      `\`\`\`\n> ${VIDEO}\n\`\`\``,
+      [md(`\`\`\`\n> ${VIDEO}\n\`\`\``)],
+    ],
+    [
+      'a fence line right after the quote opens a fence of its own',
+      `> \`\`\`\n\`\`\`\n${VIDEO}`,
+      [md(`> \`\`\`\n\`\`\`\n${VIDEO}`)],
+    ],
   ])('%s', (_name, body, expected) => {
     expect(segmentArticleBody(body)).toEqual(expected);
   });
 
   const lineArb = fc.oneof(
-    fc.constantFrom(VIDEO, '```', '~~~', '````', '> ', '', '  ', '::note{}', '```js', 'text'),
+    fc.constantFrom(
+      VIDEO,
+      '```',
+      '~~~',
+      '````',
+      '> ',
+      '> ```',
+      `> ${VIDEO}`,
+      '',
+      '  ',
+      '::note{}',
+      '```js',
+      'text',
+    ),
     fc.string({ maxLength: 12 }),
   );
-  const bodyArb = fc.array(lineArb, { maxLength: 25 }).map((lines) => lines.join('\n'));
+  const lineEndArb = fc.constantFrom('\n', '\n', '\r\n', '\r');
+  const bodyArb = fc
+    .array(fc.tuple(lineArb, lineEndArb), { maxLength: 25 })
+    .map((lines) => lines.map(([line, end]) => line + end).join(''));
 
   it('keeps markdown as whole, non-blank lines of the body, in order', () => {
     fc.assert(
       fc.property(bodyArb, (body) => {
-        const lines = body.split('\n');
+        const lines = body.split(/\r\n|\r|\n/);
         let at = 0;
         for (const segment of segmentArticleBody(body)) {
           if (segment.kind !== 'markdown') continue;
@@ -121,5 +178,21 @@ describe('segmentArticleBody', () => {
     );
     const hostile = ['```\n'.repeat(50_000), '::a{' + 'x'.repeat(200_000), '> '.repeat(100_000)];
     for (const body of hostile) expect(Array.isArray(segmentArticleBody(body))).toBe(true);
+  });
+
+  it('does work in proportion to its body', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(lineArb, lineEndArb), { minLength: 1, maxLength: 6 }),
+        (lines) => {
+          const unit = lines.map(([line, end]) => line + end).join('');
+          const k = Math.ceil(1500 / unit.length);
+          const work = (times: number): number =>
+            countWork(() => segmentArticleBody(unit.repeat(times)));
+          expect(work(2 * k)).toBeLessThanOrEqual(2.5 * work(k));
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });

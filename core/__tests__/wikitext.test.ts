@@ -1,7 +1,61 @@
 import fc from 'fast-check';
 import { stripWikipediaTemplates } from '../wikitext/stripWikipediaTemplates';
 import { wikitextToMarkdown } from '../wikitext/wikitextToMarkdown';
+import { countWork } from './textWork';
 import { referenceHeadings, referenceStrip } from './wikitextReference';
+
+/** Pieces of markup that meet and overlap in the ways the passes must handle. */
+const TOKENS = [
+  '<',
+  '>',
+  '/',
+  'r',
+  'e',
+  'f',
+  ' ',
+  '\n',
+  'x',
+  '<ref>',
+  '</ref>',
+  '<ref/>',
+  '<ref a>',
+  '<ref ',
+  '<re',
+  'f>',
+  '</re',
+  '<pre>',
+  '</pre>',
+  '{{',
+  '}}',
+  '{',
+  '}',
+  '[[',
+  ']]',
+  '[',
+  ']',
+  '|',
+  '{|',
+  '|}',
+  'File:',
+  'image :',
+  '<!--',
+  '-->',
+  "'",
+  '(',
+  ')',
+  ',',
+  '=',
+  'http://a',
+  '<br>',
+  '<BR />',
+  '</br',
+  '&amp;',
+  ':',
+  ' {|',
+  ':{|',
+  ' |}',
+  '\t',
+];
 
 describe('stripWikipediaTemplates', () => {
   test.each<[string, string | null | undefined, string]>([
@@ -30,7 +84,14 @@ describe('stripWikipediaTemplates', () => {
     ['category link in any case', 'x[[ category : Firms ]]y', 'xy'],
     ['external link with label', 'see [https://example.org the site] now', 'see the site now'],
     ['external link without label', 'see [//example.org] now', 'see now'],
-    ['other tags keep their content', '<span class="x">a</span><br/>b', 'ab'],
+    ['other tags keep their content', '<span class="x">a</span><br/>b', 'a b'],
+    [
+      'a line break in any spelling leaves a blank',
+      'Lake Ontario<br>Toronto<br />Ottawa<BR/>Quebec</br>Halifax<br clear="all">end',
+      'Lake Ontario Toronto Ottawa Quebec Halifax end',
+    ],
+    ['a line break at a line end leaves no blank behind', 'a<br>\nb', 'a\nb'],
+    ['a longer tag name is no line break', 'a<brx>b</brx>c', 'abc'],
     ['behaviour switches', '__NOTOC__text__TOC__', 'text'],
     ['bold and italic marks', "'''Acme''' is ''big''", 'Acme is big'],
     ['six apostrophes leave one', "a''''''b", "a'b"],
@@ -52,6 +113,11 @@ describe('stripWikipediaTemplates', () => {
     ['two tables, the second never ends', 'a\n{|\n|x\n|}\nb\n{|\n|y\nlost', 'a\n\nb'],
     ['nested tables', 'a\n{|\n{|\n|}\n|}\nb', 'a\n\nb'],
     ['a table start inside a line is text', 'a {| b', 'a {| b'],
+    ['an indented table goes with its marks', 'a\n:{|\n| x\n|}\nb', 'a\n\nb'],
+    ['blanks before a table start', 'a\n  {|\n| x\n|}\nb', 'a\n\nb'],
+    ['marks and blanks mixed, an indented end', 'a\n: :{|\n| x\n  |}\nb', 'a\n\nb'],
+    ['an indented table that never ends takes the rest', 'a\n::{|\n| x\nlost', 'a'],
+    ['a list mark before a table start is text', '*{| x', '*{| x'],
     ['blank runs and newline runs', 'a  \t b\n\n\n\nc  \nd', 'a b\n\nc\nd'],
     [
       'self-closing tag, then a reference element later',
@@ -62,50 +128,6 @@ describe('stripWikipediaTemplates', () => {
     expect(stripWikipediaTemplates(input)).toBe(expected);
   });
 
-  const TOKENS = [
-    '<',
-    '>',
-    '/',
-    'r',
-    'e',
-    'f',
-    ' ',
-    '\n',
-    'x',
-    '<ref>',
-    '</ref>',
-    '<ref/>',
-    '<ref a>',
-    '<ref ',
-    '<re',
-    'f>',
-    '</re',
-    '<pre>',
-    '</pre>',
-    '{{',
-    '}}',
-    '{',
-    '}',
-    '[[',
-    ']]',
-    '[',
-    ']',
-    '|',
-    '{|',
-    '|}',
-    'File:',
-    'image :',
-    '<!--',
-    '-->',
-    "'",
-    '(',
-    ')',
-    ',',
-    '=',
-    'http://a',
-    '<br>',
-    '&amp;',
-  ];
   const markupArb = fc
     .array(fc.constantFrom(...TOKENS), { maxLength: 40 })
     .map((parts) => parts.join(''));
@@ -168,9 +190,9 @@ describe('wikitextToMarkdown', () => {
     [
       'list lines never join',
       '* one,\ntwo\nthree,\n# four\n1. five',
-      '* one,\ntwo\nthree,\n# four\n1. five',
+      '- one,\n\ntwo\nthree,\n1. four\n\n1. five',
     ],
-    ['definition lines never join', 'a,\n: b', 'a,\n: b'],
+    ['definition lines never join', 'a,\n: b', 'a,\nb'],
     ['opening quotes before the first word', 'Acme sponsors\n"eSports"', 'Acme sponsors "eSports"'],
     ['a wrapped paragraph becomes one line', 'a,\nb,\nc', 'a, b, c'],
     ['level-two heading', '== History ==', '# History'],
@@ -180,6 +202,85 @@ describe('wikitextToMarkdown', () => {
     ['heading inside a line', 'See == Aside == here', 'See # Aside here'],
     ['sentence ends a paragraph', 'One.\nTwo.\n\nThree.', 'One.\n\nTwo.\n\nThree.'],
   ])('%s', (_name, input, expected) => {
+    expect(wikitextToMarkdown(input)).toBe(expected);
+  });
+
+  test.each<[string, string, string]>([
+    [
+      'numbered lines with markup',
+      "# ''[[Book of Optics]]''\n# ''[[Optics]]''",
+      '1. Book of Optics\n1. Optics',
+    ],
+    ['a numbered line without a blank', '#Electroporation', '1. Electroporation'],
+    [
+      'bullets without a blank, nested by their marks',
+      '*Index\n**Outline of England\n***Counties\n*Other',
+      '- Index\n  - Outline of England\n    - Counties\n- Other',
+    ],
+    [
+      'bullets and numbers nested in each other',
+      '#First\n#*note\n##Sub',
+      '1. First\n   - note\n   1. Sub',
+    ],
+    ['marks deeper than the list go one level down', '*a\n***b\n***c', '- a\n  - b\n  - c'],
+    ['a list that starts deep starts at the top', '**Outline\n*Index', '- Outline\n- Index'],
+    ['an indented bullet', ':* Social justice', '- Social justice'],
+    [
+      'term and indented lines lose their marks',
+      ';Newspapers\n:(a) 14 shall be elected\n::deeper',
+      'Newspapers\n(a) 14 shall be elected\ndeeper',
+    ],
+    [
+      'an indented line inside a list keeps the list going',
+      '#a\n#:more\n##b',
+      '1. a\nmore\n   1. b',
+    ],
+    [
+      'a bullet that only held a template goes',
+      '* {{flagicon|CAN}}\n* Canada\n#\n:*\n: {{x}}',
+      '- Canada',
+    ],
+    [
+      'a line after a list stands apart from its last item',
+      '*a\ntext\n**b\n;Term\n:meaning\n#c\n\nafter',
+      '- a\n\ntext\n- b\n\nTerm\nmeaning\n1. c\n\nafter',
+    ],
+    [
+      'a list after a sentence, and sentences in items',
+      'Works:\n* Optics.\n* Light.',
+      'Works:\n- Optics.\n\n- Light.',
+    ],
+    [
+      'text opening with a hash stays text',
+      '* # one\n: ## two\n* #1 hit',
+      '- \\# one\n\n\\## two\n- #1 hit',
+    ],
+    [
+      'headings are written after lists',
+      '== Works ==\n# Book\n=== Late ===',
+      '# Works\n1. Book\n\n## Late',
+    ],
+    ['a line break between words', 'Lake Ontario<br>Toronto', 'Lake Ontario Toronto'],
+    [
+      'an indented table is removed',
+      'Members.\n:{| class="wikitable"\n|-\n| a || b\n|}\nAfter.',
+      'Members.\n\nAfter.',
+    ],
+    ['a redirect', '#REDIRECT [[Toronto]]', ''],
+    [
+      'a redirect in another case, with more after it',
+      '  #Redirect[[Toronto|T]]\n{{R from move}}',
+      '',
+    ],
+    ['a lower-case redirect', '#redirect [[Toronto]]', ''],
+    ['no link, no redirect', '#REDIRECT Toronto', '1. REDIRECT Toronto'],
+    ['a longer word is no redirect', '#REDIRECTS [[Toronto]]', '1. REDIRECTS Toronto'],
+    [
+      'a redirect only counts at the start',
+      'See\n#REDIRECT [[Toronto]]',
+      'See\n1. REDIRECT Toronto',
+    ],
+  ])('lists, breaks and redirects: %s', (_name, input, expected) => {
     expect(wikitextToMarkdown(input)).toBe(expected);
   });
 
@@ -195,5 +296,86 @@ describe('wikitextToMarkdown', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+
+  it('shows no list line as a heading and no line of a table', () => {
+    const CELL = 'CELL';
+    const wordArb = fc.constantFrom('x', 'Word', 'the', ',', '.', ' ', '#', '# ', '*', ':', ';');
+    const inlineArb = fc.constantFrom('<br>', "''", '[[a|b]]', '{{t}}', '&nbsp;', '(', ')');
+    const textArb = fc
+      .array(fc.oneof(wordArb, inlineArb), { maxLength: 6 })
+      .map((parts) => parts.join(''));
+    const prefixArb = fc.constantFrom('', '*', '#', ':', ';', '**', '#:', ':*', '*#', ' #', '\t*');
+    const lineArb = fc.tuple(prefixArb, textArb).map(([prefix, text]) => prefix + text);
+    // A table start behind ":" marks or blanks, rows of cells, maybe an end behind blanks.
+    const tableArb = fc
+      .tuple(
+        fc.constantFrom('', ':', '::', ' ', ': '),
+        fc.array(fc.constantFrom('|-', `| ${CELL}`, `! ${CELL}`, `|${CELL}||${CELL}`), {
+          maxLength: 4,
+        }),
+        fc.constantFrom('|}', ' |}', '|} after', null),
+      )
+      .map(([indent, rows, end]) =>
+        [`${indent}{| class="wikitable"`, ...rows, ...(end === null ? [] : [end])].join('\n'),
+      );
+    // Lines, list lines and tables, without section headings: no heading may come out.
+    const documentArb = fc
+      .array(fc.oneof(lineArb, lineArb, tableArb, fc.constant('')), { maxLength: 14 })
+      .map((blocks) => blocks.join('\n'));
+    // What markdown reads as a heading: at a line start, or as the text of list items.
+    const HEADING_LINE = /^(?:[ \t]*(?:[-*+]|[0-9]{1,9}[.)])[ \t]+)*[ \t]{0,3}#{1,6}(?:[ \t]|$)/;
+    fc.assert(
+      fc.property(documentArb, (text) => {
+        const markdown = wikitextToMarkdown(text);
+        for (const line of markdown.split('\n')) {
+          expect(line).not.toMatch(HEADING_LINE);
+          expect(line).not.toMatch(/^[ \t:]*(?:\{\||\|\}|\|-)/);
+        }
+        expect(markdown).not.toContain(CELL);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('does work in proportion to its input', () => {
+    const tokenArb = fc.constantFrom(
+      ...TOKENS,
+      '*',
+      '#',
+      ';',
+      '**',
+      ':*',
+      '\n',
+      '\n\n',
+      '#REDIRECT [[',
+      '==',
+      '=====',
+      'and ',
+      ', ',
+      '. ',
+      'eSports',
+    );
+    const pieceArb = fc.array(tokenArb, { maxLength: 6 }).map((parts) => parts.join(''));
+    // `open` k times, `middle`, `close` k times: repeated units and deep nesting alike.
+    fc.assert(
+      fc.property(pieceArb.filter(Boolean), pieceArb, pieceArb, (open, middle, close) => {
+        const k = Math.ceil(1500 / (open.length + close.length || 1));
+        const work = (times: number): number =>
+          countWork(() => wikitextToMarkdown(open.repeat(times) + middle + close.repeat(times)));
+        expect(work(2 * k)).toBeLessThanOrEqual(2.5 * work(k));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('counts a rescan of the rest of the text as growing work', () => {
+    const rescan = (text: string): number => {
+      let found = 0;
+      for (let i = 0; i < text.length; i += 1) if (text.indexOf('z', i) >= 0) found += 1;
+      return found;
+    };
+    const work = (n: number): number => countWork(() => rescan('a'.repeat(n)));
+    expect(work(2000)).toBeGreaterThan(3.5 * work(1000));
   });
 });

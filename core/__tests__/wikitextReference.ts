@@ -45,15 +45,27 @@ function untilStable(text: string, step: (text: string) => string): string {
   }
 }
 
-function lineStartIndex(text: string, token: string, from: number, backwards: boolean): number {
-  if (backwards) {
-    for (let i = text.length - token.length; i >= 0; i -= 1) {
-      if (text.startsWith(token, i) && (i === 0 || text[i - 1] === '\n')) return i;
-    }
-    return -1;
+/** Whether only the given characters stand between the start of its line and `at`. */
+function opensLine(text: string, at: number, before: RegExp): boolean {
+  let i = at;
+  while (i > 0 && before.test(text[i - 1]!)) i -= 1;
+  return i === 0 || text[i - 1] === '\n';
+}
+
+/** The line start of the last "{|" that only ":" marks and blanks precede on its line. */
+function lastTableStart(text: string): number {
+  for (let i = text.length - 2; i >= 0; i -= 1) {
+    if (!text.startsWith('{|', i) || !opensLine(text, i, /[: \t]/)) continue;
+    while (i > 0 && text[i - 1] !== '\n') i -= 1;
+    return i;
   }
-  for (let i = from; i <= text.length - token.length; i += 1) {
-    if (text.startsWith(token, i) && (i === 0 || text[i - 1] === '\n')) return i;
+  return -1;
+}
+
+/** The first "|}" from `from` on that only blanks precede on its line. */
+function firstTableEnd(text: string, from: number): number {
+  for (let i = from; i <= text.length - 2; i += 1) {
+    if (text.startsWith('|}', i) && opensLine(text, i, /[ \t]/)) return i;
   }
   return -1;
 }
@@ -75,9 +87,9 @@ export function referenceStrip(wikitext: string | null | undefined): string {
     '',
   );
   for (;;) {
-    const start = lineStartIndex(t, '{|', 0, true);
+    const start = lastTableStart(t);
     if (start < 0) break;
-    const end = lineStartIndex(t, '|}', start + 2, false);
+    const end = firstTableEnd(t, t.indexOf('{|', start) + 2);
     t = end >= 0 ? t.slice(0, start) + t.slice(end + 2) : t.slice(0, start);
   }
   t = untilStable(t, (x) => x.replace(/\{\{(?:[^{}]|\{\{[^{}]*\}\})*\}\}/g, ''));
@@ -92,7 +104,9 @@ export function referenceStrip(wikitext: string | null | undefined): string {
     /\[(?:https?:|\/\/)[^\]\s]+(?:\s+([^\]]*))?\]/g,
     (_m, label?: string) => label ?? '',
   );
-  t = t.replace(/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, '');
+  t = t.replace(/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, (tag) =>
+    /^<\/?br(?![A-Za-z0-9-])/i.test(tag) ? ' ' : '',
+  );
   t = t.replace(/__[A-Z]+__/g, '');
   t = decodeCharacterReferences(t);
   t = t.replace(/'{2,5}/g, '');

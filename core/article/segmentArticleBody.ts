@@ -16,20 +16,27 @@ export type ArticleBodySegment =
 interface Fence {
   marker: string;
   length: number;
+  /** How many block quotes the opening line stood in; the fence ends where they do. */
+  quoteDepth: number;
 }
 
 const EMBED_DIRECTIVE = 'quillmere-embed';
 // Anchored and built from classes that exclude what follows them, so no line backtracks.
 const FENCE_LINE = /^ {0,3}(`{3,}|~{3,})([\s\S]*)$/;
 const DIRECTIVE_LINE = /^ {0,3}::([A-Za-z][A-Za-z0-9_-]*)\{([^}]*)\}[ \t]*$/;
+/** Bodies written elsewhere may end their lines with CR LF or a lone CR. */
+const LINE_END = /\r\n|\r|\n/;
 
-/** Leaves out the block-quote markers ("> ", up to three blanks before each) at a line start. */
-function withoutQuoteMarkers(line: string): string {
+/**
+ * Leaves out the block-quote markers ("> ", up to three blanks before each) at a line start,
+ * and says how many there were.
+ */
+function withoutQuoteMarkers(line: string): { stripped: string; quoteDepth: number } {
   let at = 0;
-  for (;;) {
+  for (let quoteDepth = 0; ; quoteDepth += 1) {
     let i = at;
     while (i < at + 3 && line.charCodeAt(i) === 0x20) i += 1;
-    if (line.charCodeAt(i) !== 0x3e) return line.slice(at);
+    if (line.charCodeAt(i) !== 0x3e) return { stripped: line.slice(at), quoteDepth };
     i += 1;
     const after = line.charCodeAt(i);
     if (after === 0x20 || after === 0x09) i += 1;
@@ -37,8 +44,8 @@ function withoutQuoteMarkers(line: string): string {
   }
 }
 
-/** The fence state after a line (quote markers already left out). */
-function resolveFence(line: string, fence: Fence | null): Fence | null {
+/** The fence state after a line (quote markers already left out, `quoteDepth` of them). */
+function resolveFence(line: string, quoteDepth: number, fence: Fence | null): Fence | null {
   const match = FENCE_LINE.exec(line);
   if (!match) return fence;
   const run = match[1]!;
@@ -49,7 +56,7 @@ function resolveFence(line: string, fence: Fence | null): Fence | null {
     return closes ? null : fence;
   }
   if (marker === '`' && info.includes('`')) return null;
-  return { marker, length: run.length };
+  return { marker, length: run.length, quoteDepth };
 }
 
 function isAttributeKeyChar(code: number): boolean {
@@ -101,9 +108,11 @@ export function segmentArticleBody(markdown: string): ArticleBodySegment[] {
     pending = [];
     if (text.trim() !== '') segments.push({ kind: 'markdown', markdown: text });
   };
-  for (const line of markdown.split('\n')) {
-    const stripped = withoutQuoteMarkers(line);
-    const nextFence = resolveFence(stripped, fence);
+  for (const line of markdown.split(LINE_END)) {
+    const { stripped, quoteDepth } = withoutQuoteMarkers(line);
+    // Fenced code opened inside a block quote ends with the quote, as markdown reads it.
+    if (fence && quoteDepth < fence.quoteDepth) fence = null;
+    const nextFence = resolveFence(stripped, quoteDepth, fence);
     if (nextFence !== fence || fence) {
       fence = nextFence;
       pending.push(line);

@@ -38,14 +38,20 @@ export function replaceExternalLinks(text: string): string {
 
 // Every quantifier below is followed by a character it cannot take, so a failed attempt gives
 // back at most the run it took, and the runs of different attempts do not overlap.
-const TAG = /<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g;
+const TAG = /<\/?([A-Za-z][A-Za-z0-9-]*)(?:\s[^<>]*)?\/?>/g;
 const BEHAVIOUR_SWITCH = /__[A-Z]+__/g;
 const FORMATTING_QUOTES = /'{2,5}/g;
 // Written as "( blanks [, or ; blanks] )": two blank runs side by side would try every split.
 const EMPTY_PARENTHESES = /\(\s*(?:[,;]\s*)?\)/g;
 
+/**
+ * Tags go, keeping what stands between them. A line break ("<br>", "<br />", "</BR>" and the
+ * like) leaves a blank, so the words on either side of it stay apart.
+ */
 export function removeTags(text: string): string {
-  return text.replace(TAG, '');
+  return text.replace(TAG, (_tag, name: string) =>
+    name.length === 2 && name.toLowerCase() === 'br' ? ' ' : '',
+  );
 }
 
 export function removeBehaviourSwitches(text: string): string {

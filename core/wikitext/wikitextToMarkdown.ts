@@ -1,4 +1,5 @@
 import { joinWrappedLines } from './joinWrappedLines';
+import { convertListLines } from './listLines';
 import { stripWikipediaTemplates } from './stripWikipediaTemplates';
 
 const HEADING_LEVELS: readonly (readonly [number, string])[] = [
@@ -38,6 +39,15 @@ function replaceHeadings(text: string, count: number, marker: string): string {
   return kept.join('');
 }
 
+// "#REDIRECT" in any letter case, then a link: the page only points at another one.
+const REDIRECT = /^\s*#redirect\s*\[\[/iy;
+
+/** Whether the text is a redirect page, which has nothing of its own to show. */
+function isRedirect(wikitext: string): boolean {
+  REDIRECT.lastIndex = 0;
+  return REDIRECT.test(wikitext) && wikitext.includes(']]', REDIRECT.lastIndex);
+}
+
 /** A line ending in a full stop ends its paragraph. */
 function openParagraphs(text: string): string {
   return text.replace(/\.\n([^\n])/g, '.\n\n$1');
@@ -45,12 +55,14 @@ function openParagraphs(text: string): string {
 
 /**
  * Turns an encyclopedia extract in wikitext into markdown: cleaned of markup, wrapped lines
- * joined, section headings as markdown headings and a paragraph after every sentence that ends
- * a line.
+ * joined, list lines as markdown lists, section headings as markdown headings and a paragraph
+ * after every sentence that ends a line. A redirect page gives the empty text.
  */
 export function wikitextToMarkdown(wikitext: string | null | undefined): string {
+  if (wikitext && isRedirect(wikitext)) return '';
   let text = stripWikipediaTemplates(wikitext);
   if (text.includes('\n')) text = joinWrappedLines(text);
+  text = convertListLines(text);
   for (const [count, marker] of HEADING_LEVELS) text = replaceHeadings(text, count, marker);
   return openParagraphs(text);
 }
