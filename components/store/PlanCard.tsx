@@ -60,7 +60,7 @@ const useStyles = makeStyles((palette) =>
     },
     highlighted: {
       borderColor: palette.accent,
-      shadowColor: palette.text,
+      shadowColor: palette.accent,
       shadowOpacity: 0.12,
       shadowRadius: 12,
       shadowOffset: { width: 0, height: 4 },

@@ -22,7 +22,8 @@ export function StoreCategoryTabs({ selected, onSelect }: StoreCategoryTabsProps
             key={category.testID}
             accessibilityRole="tab"
             accessibilityLabel={category.label}
-            accessibilityState={{ selected: isSelected }}
+            // The aria form reaches the browser build too; react-native-web drops accessibilityState.
+            aria-selected={isSelected}
             testID={category.testID}
             onPress={() => onSelect(category.value)}
             style={[styles.tab, isSelected && styles.selectedTab]}
