@@ -1,8 +1,28 @@
 /**
  * Layer boundaries: core <- native <- lib <- components <- routes.
- * The two packages are entered only through their index files.
+ * The two packages are entered only through their index files. Inside components/, the design
+ * system's folders never import a feature folder, and feature folders import each other one
+ * way only.
  */
 const APP_LAYERS = '^(native|lib|components|routes)/';
+
+/** The design system's folders inside components/; every other folder there is a feature. */
+const DESIGN_SYSTEM = [
+  'theme',
+  'glyphs',
+  'icons',
+  'buttons',
+  'states',
+  'header',
+  'offline',
+  'chrome',
+  'auth',
+];
+const DESIGN_SYSTEM_PATH = `^components/(${DESIGN_SYSTEM.join('|')})/`;
+const NOT_A_FEATURE = `(?!(${DESIGN_SYSTEM.join('|')}|__tests__)(/|$))`;
+const FEATURE_PATH = `^components/${NOT_A_FEATURE}[^/]+/`;
+/** A feature folder as a whole, by the name folder rules see. */
+const FEATURE_FOLDER = `^components/${NOT_A_FEATURE}[^/]+$`;
 
 module.exports = {
   forbidden: [
@@ -59,6 +79,22 @@ module.exports = {
       severity: 'error',
       from: { path: '^components/' },
       to: { path: '^routes/' },
+    },
+    {
+      name: 'design-system-below-features',
+      comment: 'The design system serves every feature and so never reaches into one.',
+      severity: 'error',
+      from: { path: DESIGN_SYSTEM_PATH },
+      to: { path: FEATURE_PATH },
+    },
+    {
+      name: 'features-one-way',
+      comment:
+        'Imports between feature folders run one way: no folder reaches back, even through others.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: FEATURE_FOLDER },
+      to: { path: FEATURE_FOLDER, circular: true },
     },
     {
       name: 'no-circular',

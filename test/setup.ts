@@ -2,6 +2,7 @@
  * The one place where native modules are replaced for jest. Later modules add
  * their fakes here so every test file sees the same world.
  */
+import { clipboardFake } from './fakes/clipboard';
 import { colorSchemeFake } from './fakes/colorScheme';
 import { fakeRouter } from './fakes/expoRouter';
 import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
@@ -30,6 +31,8 @@ jest.mock('expo-web-browser', () => require('./fakes/webBrowser'));
 // The system colour scheme, set per test through colorSchemeFake (light unless a test says so).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => require('./fakes/colorScheme'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
+// The clipboard keeps the copied text; a test sets whether a copy succeeds, fails or throws.
+jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
 
 beforeEach(() => {
   asyncStorageMemory.clear();
@@ -39,4 +42,5 @@ beforeEach(() => {
   colorSchemeFake.reset();
   fakeRouter.reset();
   webBrowserFake.reset();
+  clipboardFake.reset();
 });

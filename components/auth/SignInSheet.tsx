@@ -1,10 +1,10 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SignInResult } from '../../lib/signInErrors';
 import { WEB_LINKS } from '../../lib/webLinks';
 import { SIGN_IN_METHODS, type SignInMethod } from '../../lib/workosAuth';
+import { SheetModal } from '../chrome/SheetModal';
 import { MIN_TOUCH_TARGET, fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { MethodButton } from './MethodButton';
@@ -33,7 +33,6 @@ function openPage(url: string): void {
 /** The bottom sheet that offers the three sign-in methods. */
 export function SignInSheet({ visible, title, onRun, onClose }: SignInSheetProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState<SignInMethod | null>(null);
   const [failure, setFailure] = useState<ShownFailure | null>(null);
   // Bumped whenever the sheet hides, so a run that settles afterwards leaves the next showing
@@ -76,105 +75,68 @@ export function SignInSheet({ visible, title, onRun, onClose }: SignInSheetProps
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <View style={styles.fill}>
+    <SheetModal visible={visible} onClose={onClose} closeLabel="Close sign-in" style={styles.sheet}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title ?? SIGN_IN_SHEET_COPY.defaultTitle}
+      </Text>
+      <Text style={styles.subtitle}>{SIGN_IN_SHEET_COPY.subtitle}</Text>
+
+      {failure ? (
+        <View accessibilityLiveRegion="polite" style={styles.failureBox}>
+          <Text accessibilityRole="alert" style={styles.failureMessage}>
+            {failure.message}
+          </Text>
+          <Text style={styles.feedback}>{SIGN_IN_SHEET_COPY.feedback}</Text>
+        </View>
+      ) : null}
+
+      <View style={styles.methods}>
+        {SIGN_IN_METHODS.map((method) => (
+          <MethodButton
+            key={method}
+            method={method}
+            busy={busy === method}
+            disabled={busy !== null && busy !== method}
+            highlighted={failure?.alternative === method}
+            onPress={() => run(method)}
+          />
+        ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close sign-in"
+          accessibilityLabel={SIGN_IN_SHEET_COPY.dismiss}
           onPress={onClose}
-          style={styles.scrim}
-        />
-        <View
-          accessibilityViewIsModal
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, spacing.lg) }]}
+          style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
         >
-          <View accessible={false} importantForAccessibility="no" style={styles.grabber} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {title ?? SIGN_IN_SHEET_COPY.defaultTitle}
-          </Text>
-          <Text style={styles.subtitle}>{SIGN_IN_SHEET_COPY.subtitle}</Text>
-
-          {failure ? (
-            <View accessibilityLiveRegion="polite" style={styles.failureBox}>
-              <Text accessibilityRole="alert" style={styles.failureMessage}>
-                {failure.message}
-              </Text>
-              <Text style={styles.feedback}>{SIGN_IN_SHEET_COPY.feedback}</Text>
-            </View>
-          ) : null}
-
-          <View style={styles.methods}>
-            {SIGN_IN_METHODS.map((method) => (
-              <MethodButton
-                key={method}
-                method={method}
-                busy={busy === method}
-                disabled={busy !== null && busy !== method}
-                highlighted={failure?.alternative === method}
-                onPress={() => run(method)}
-              />
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SIGN_IN_SHEET_COPY.dismiss}
-              onPress={onClose}
-              style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
-            >
-              <Text style={styles.dismissLabel}>{SIGN_IN_SHEET_COPY.dismiss}</Text>
-            </Pressable>
-          </View>
-
-          <Text style={styles.finePrint}>
-            {`${SIGN_IN_SHEET_COPY.finePrintLead} `}
-            <Text
-              accessibilityRole="link"
-              onPress={() => openPage(WEB_LINKS.terms)}
-              style={styles.link}
-            >
-              {SIGN_IN_SHEET_COPY.terms}
-            </Text>
-            {' and '}
-            <Text
-              accessibilityRole="link"
-              onPress={() => openPage(WEB_LINKS.privacyPolicy)}
-              style={styles.link}
-            >
-              {SIGN_IN_SHEET_COPY.privacy}
-            </Text>
-            {'.'}
-          </Text>
-        </View>
+          <Text style={styles.dismissLabel}>{SIGN_IN_SHEET_COPY.dismiss}</Text>
+        </Pressable>
       </View>
-    </Modal>
+
+      <Text style={styles.finePrint}>
+        {`${SIGN_IN_SHEET_COPY.finePrintLead} `}
+        <Text
+          accessibilityRole="link"
+          onPress={() => openPage(WEB_LINKS.terms)}
+          style={styles.link}
+        >
+          {SIGN_IN_SHEET_COPY.terms}
+        </Text>
+        {' and '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => openPage(WEB_LINKS.privacyPolicy)}
+          style={styles.link}
+        >
+          {SIGN_IN_SHEET_COPY.privacy}
+        </Text>
+        {'.'}
+      </Text>
+    </SheetModal>
   );
 }
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    fill: { flex: 1, justifyContent: 'flex-end' },
-    scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
-    sheet: {
-      backgroundColor: palette.surface,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      paddingTop: spacing.sm,
-      paddingHorizontal: spacing.xl,
-      gap: spacing.md,
-    },
-    grabber: {
-      alignSelf: 'center',
-      width: 36,
-      height: 5,
-      borderRadius: radius.round,
-      backgroundColor: palette.grabber,
-      marginBottom: spacing.sm,
-    },
+    sheet: { paddingHorizontal: spacing.xl, gap: spacing.md },
     title: { ...type.title, color: palette.text, textAlign: 'center' },
     subtitle: { ...type.callout, color: palette.textSecondary, textAlign: 'center' },
     failureBox: {
