@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { radius, spacing, type } from '../theme/designTokens';
+import { spacing, type } from '../theme/designTokens';
+import { groupedSurface } from '../theme/groupedSurface';
 import { makeStyles } from '../theme/makeStyles';
 
 /** One card of the about page: a titled block of text and links. */
@@ -18,14 +19,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: palette.surface,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: palette.border,
-      borderRadius: radius.lg,
-      padding: spacing.lg,
-      gap: spacing.sm,
-    },
+    card: { ...groupedSurface(palette), padding: spacing.lg, gap: spacing.sm },
     title: { ...type.headline, color: palette.text },
   }),
 );

@@ -13,7 +13,8 @@ import {
   TicketGlyph,
 } from '../glyphs/namedGlyphs';
 import { PageTitle } from '../header/PageTitle';
-import { radius, spacing, type } from '../theme/designTokens';
+import { spacing, type } from '../theme/designTokens';
+import { groupedSurface } from '../theme/groupedSurface';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { FooterLink } from './FooterLink';
@@ -167,13 +168,7 @@ const useStyles = makeStyles((palette) =>
     identityText: { flex: 1 },
     name: { ...type.headline, color: palette.text },
     email: { ...type.footnote, color: palette.textSecondary },
-    group: {
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: palette.border,
-      borderRadius: radius.lg,
-      backgroundColor: palette.surface,
-      overflow: 'hidden',
-    },
+    group: groupedSurface(palette),
     footer: {
       flexDirection: 'row',
       flexWrap: 'wrap',

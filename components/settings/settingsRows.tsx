@@ -10,7 +10,8 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 import { ChevronRightIcon, ExternalLinkIcon } from '../icons/icons';
-import { MIN_TOUCH_TARGET, fontFamily, radius, spacing, type } from '../theme/designTokens';
+import { MIN_TOUCH_TARGET, fontFamily, spacing, type } from '../theme/designTokens';
+import { groupedSurface } from '../theme/groupedSurface';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 
@@ -176,13 +177,7 @@ const useStyles = makeStyles((palette) =>
       color: palette.textMuted,
       paddingHorizontal: spacing.xs,
     },
-    group: {
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: palette.border,
-      borderRadius: radius.lg,
-      backgroundColor: palette.surface,
-      overflow: 'hidden',
-    },
+    group: groupedSurface(palette),
     sectionFooter: { ...type.caption, color: palette.textSecondary, paddingHorizontal: spacing.xs },
     row: {
       flexDirection: 'row',
