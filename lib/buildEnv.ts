@@ -3,7 +3,7 @@
  * build) and by `env` (which refuses to start on one). Node evaluates this module while the app
  * is configured, so it stays free of React Native.
  */
-import { parseAbsoluteUrl } from './absoluteUrl';
+import { isSpecialUseHost, parseAbsoluteUrl } from '../core';
 import { AppConfigError } from './appConfigError';
 import {
   PRODUCTION_WEB_ORIGIN,
@@ -27,9 +27,11 @@ export const BUILD_VARIABLE_NAMES = [
   'APP_SENTRY_DSN',
   'APP_CHANNEL_KEY',
   'APP_ACCOUNT_SELF_DELETION',
-  // Development builds only: point the identity provider and the web site at a local service.
+  // Development builds only: point the identity provider, the web site and the service's file
+  // and image hosts at a local service.
   'APP_DEV_IDENTITY_ORIGIN',
   'APP_DEV_WEB_BASE_URL',
+  'APP_DEV_ASSET_ORIGIN',
 ] as const;
 export type BuildVariableName = (typeof BUILD_VARIABLE_NAMES)[number];
 
@@ -55,28 +57,15 @@ export function resolveEnvName(value: string | undefined): EnvName {
   );
 }
 
-const PRIVATE_172 = /^172\.(\d+)\./;
-const IPV4_MAPPED = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/;
-
+/**
+ * A host a production build must never reach: a staging name (a label "stage" or "staging"), or
+ * any host that only a machine or a local network answers (loopback, private, link-local,
+ * shared and unspecified addresses in every spelling, IPv4 inside IPv6, local names).
+ */
 export function isNonProductionHost(host: string): boolean {
-  // "localhost." reaches the same machine as "localhost".
-  const name = host.toLowerCase().replace(/\.$/, '');
-  // An IPv4 address written as IPv6 reaches that same IPv4 address.
-  const mapped = IPV4_MAPPED.exec(name);
-  if (mapped) {
-    const high = parseInt(mapped[1] as string, 16);
-    const low = parseInt(mapped[2] as string, 16);
-    return isNonProductionHost([high >> 8, high & 255, low >> 8, low & 255].join('.'));
-  }
+  const name = host.toLowerCase().replace(/\.+$/, '');
   if (name.split('.').some((label) => label === 'stage' || label === 'staging')) return true;
-  if (name === 'localhost' || name.endsWith('.localhost') || name.endsWith('.local')) return true;
-  if (name.startsWith('127.') || name.startsWith('10.') || name.startsWith('192.168.')) return true;
-  const second = PRIVATE_172.exec(name)?.[1];
-  if (second !== undefined) {
-    const octet = Number(second);
-    if (octet >= 16 && octet <= 31) return true;
-  }
-  return name === '[::1]' || name === '0.0.0.0';
+  return isSpecialUseHost(name);
 }
 
 export interface UrlRules {
@@ -141,8 +130,12 @@ export function resolveCollectorUrl(
   return resolveServiceUrl(envName, 'APP_COLLECTOR_URL', trimmed);
 }
 
-/** The two settings that only a development build may use. */
-export const DEV_ONLY_VARIABLE_NAMES = ['APP_DEV_IDENTITY_ORIGIN', 'APP_DEV_WEB_BASE_URL'] as const;
+/** The settings that only a development build may use. */
+export const DEV_ONLY_VARIABLE_NAMES = [
+  'APP_DEV_IDENTITY_ORIGIN',
+  'APP_DEV_WEB_BASE_URL',
+  'APP_DEV_ASSET_ORIGIN',
+] as const;
 export type DevOnlyVariableName = (typeof DEV_ONLY_VARIABLE_NAMES)[number];
 
 /**
@@ -183,6 +176,14 @@ export function resolveWebBaseUrl(envName: EnvName, devValue?: string): string {
 /** The identity provider's origin; a development build may point it elsewhere. */
 export function resolveIdentityOrigin(envName: EnvName, devValue?: string): string {
   return resolveDevSetting(envName, 'APP_DEV_IDENTITY_ORIGIN', devValue, WORKOS_API_BASE);
+}
+
+/**
+ * The stand-in for the service's fixed file and image hosts, or "" when images load from those
+ * hosts themselves (every staging and production build, and development without the setting).
+ */
+export function resolveAssetOrigin(envName: EnvName, devValue?: string): string {
+  return resolveDevSetting(envName, 'APP_DEV_ASSET_ORIGIN', devValue, '');
 }
 
 export function isSentrySaasDsn(dsn: string): boolean {
