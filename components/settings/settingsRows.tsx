@@ -92,7 +92,8 @@ export function SettingsRow({
   return (
     <Pressable
       accessibilityRole={shownAccessory === 'external' ? 'link' : 'button'}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       {...(accessibilityHint === undefined ? {} : { accessibilityHint })}
       disabled={busy}
       onPress={onPress}
@@ -132,7 +133,7 @@ export function SettingsToggleRow({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={description}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.row, !first && styles.divider]}
@@ -143,8 +144,7 @@ export function SettingsToggleRow({
         onValueChange={onValueChange}
         trackColor={{ false: palette.switchTrackOff, true: palette.accent }}
         thumbColor={palette.surface}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
     </View>
   );

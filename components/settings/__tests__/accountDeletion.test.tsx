@@ -211,16 +211,13 @@ describe('deleting the account from the settings page', () => {
     fetchFake.restore();
     fetchFake = installFakeFetch(() => new Promise((resolve) => (reply = resolve)));
     await confirmDeletion();
-    const row = screen.getByRole('button', { name: 'Delete account' });
-    expect(row.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    const row = screen.getByRole('button', { name: 'Delete account', busy: true, disabled: true });
     fireEvent.press(row);
     expect(alert).toHaveBeenCalledTimes(1);
 
     await act(async () => reply({ status: 500 }));
     expect(lastAlert().title).toBe('Couldn’t delete your account');
-    expect(
-      screen.getByRole('button', { name: 'Delete account' }).props.accessibilityState,
-    ).toMatchObject({ busy: false });
+    expect(screen.getByRole('button', { name: 'Delete account', busy: false })).toBeTruthy();
   });
 
   test.each([

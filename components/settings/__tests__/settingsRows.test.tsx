@@ -26,8 +26,7 @@ describe('SettingsRow', () => {
   it('shows a spinner in place of its mark and ignores presses while busy', () => {
     const onPress = jest.fn();
     renderWithProviders(<SettingsRow label="Delete account" busy onPress={onPress} />);
-    const row = screen.getByRole('button', { name: 'Delete account' });
-    expect(row.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    const row = screen.getByRole('button', { name: 'Delete account', busy: true, disabled: true });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(ChevronRightIcon)).toHaveLength(0);
     fireEvent.press(row);
@@ -46,9 +45,10 @@ describe('SettingsToggleRow', () => {
         onValueChange={onValueChange}
       />,
     );
-    const row = screen.getByRole('switch', { name: 'Anonymous usage analytics' });
+    const row = screen.getByRole('switch', { name: 'Anonymous usage analytics', checked: false });
     expect(row.props.accessibilityHint).toBe('Lets us count features.');
-    expect(row.props.accessibilityState).toEqual({ checked: false });
+    // The drawn switch is not a second control for readers.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
     expect(onValueChange.mock.calls).toEqual([[true]]);

@@ -44,7 +44,8 @@ function renderSettings(user: AuthUser | null | undefined = null) {
 }
 
 const toggle = (label: string) => screen.getByRole('switch', { name: label });
-const isOn = (label: string) => toggle(label).props.accessibilityState.checked;
+const isOn = (label: string) =>
+  screen.queryByRole('switch', { name: label, checked: true }) !== null;
 const flip = (label: string, on: boolean) =>
   fireEvent(within(toggle(label)).UNSAFE_getByType(Switch), 'valueChange', on);
 const storedConsent = () => JSON.parse(asyncStorageMemory.get(CONSENT_STORAGE_KEY) ?? 'null');

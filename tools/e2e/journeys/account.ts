@@ -1,6 +1,7 @@
 /**
  * The account pages: Profile's log-in through the sample identity provider and its log-out,
- * account deletion on the settings page, and the about page.
+ * account deletion on the settings page, the about page, and the settings page's privacy
+ * switches as Home's panel and the analytics collector honour them.
  */
 import type { Dialog } from 'playwright-core';
 import { journey, type JourneyContext } from '../journey';
@@ -162,4 +163,133 @@ journey('shows the settings page to a signed-out reader from the Privacy link', 
     throw new Error('A signed-out reader is offered account deletion');
   }
   await t.screenshot('settings');
+});
+
+const EMBEDS = 'Embedded media from other sites';
+const ANALYTICS = 'Anonymous usage analytics';
+
+/** Home with its panel raised to full. */
+async function raisePanel(t: JourneyContext): Promise<void> {
+  await t.byTestId('tab-context').click();
+  await t.page
+    .locator('[data-testid="context-layer-handle"][aria-valuetext="Full screen"]')
+    .waitFor();
+}
+
+/** From a tab, through Profile's "Privacy" link to the settings page, one switch set, and back. */
+async function setPrivacySwitch(t: JourneyContext, label: string, on: boolean): Promise<void> {
+  await t.byTestId('tab-profile').click();
+  await t.byRole('link', { name: 'Privacy' }).click();
+  const row = t.byRole('switch', { name: label });
+  await row.waitFor();
+  await row.locator('input').click();
+  await t.byRole('switch', { name: label, checked: on }).waitFor();
+  await t.screenshot(`settings-${label.split(' ')[0]?.toLowerCase()}-${on ? 'on' : 'off'}`);
+  await t.byTestId('subpage-back').click();
+  await t.byRole('tab', { name: 'Home: news' }).click();
+}
+
+/** Commits a search in the raised panel; resolves with the ids of the cards it answered. */
+async function search(t: JourneyContext, query: string): Promise<Set<string>> {
+  const answered = t.page.waitForResponse(
+    (response) => /\/api\/v1\/context\/news\?.*query=/.test(response.url()) && response.ok(),
+  );
+  const input = t.byTestId('context-search-input');
+  await input.fill(query);
+  await input.press('Enter');
+  const body = (await (await answered).json()) as StreamCard[] | { items: StreamCard[] };
+  return new Set((Array.isArray(body) ? body : body.items).map((card) => card.id));
+}
+
+interface StreamCard {
+  id: string;
+}
+
+interface CollectedEvent {
+  event_name: string;
+  consent_state: string;
+  card_id?: string;
+  query?: string;
+}
+
+function eventsFrom(state: SampleServiceState, firstBatch: number): CollectedEvent[] {
+  return state.analyticsBatches
+    .slice(firstBatch)
+    .flatMap((batch) => batch.events as CollectedEvent[]);
+}
+
+journey('the embedded-media switch decides whether a video card loads its frame', async (t) => {
+  // The video's player is an outside page: it is answered here, so the browser stays on the
+  // machine and the journey sees each time the app asks for it.
+  const playerRequests: string[] = [];
+  await t.page.route(/^https:\/\/(www\.)?youtube(-nocookie)?\.com\//, async (route) => {
+    playerRequests.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<title>player</title>' });
+  });
+
+  await t.open('/');
+  await t.waitForText('Top Stories');
+  await raisePanel(t);
+  await search(t, 'video');
+  await t.byTestId('filter-chip-youtube:video').click();
+  const placeholders = t.byRole('button', { name: 'Load YouTube embed' });
+  await placeholders.nth(1).waitFor();
+
+  // Not chosen yet: a tap shows why nothing loads, and the player is never asked for.
+  await placeholders.first().click();
+  await t.byTestId('facade-blocked-panel').waitFor();
+  await t.byRole('button', { name: 'Allow embedded content' }).waitFor();
+  if ((await t.byTestId('facade-webview').count()) !== 0 || playerRequests.length !== 0) {
+    throw new Error('A video loaded its player without consent');
+  }
+
+  // Allowed on the settings page: the tapped card loads at once, the next on its tap.
+  await setPrivacySwitch(t, EMBEDS, true);
+  await t.byTestId('facade-webview').first().waitFor();
+  await placeholders.first().click();
+  await t.page.locator('[data-testid="facade-webview"]').nth(1).waitFor();
+  if (playerRequests.length < 2) throw new Error(`The players asked for: ${playerRequests}`);
+  await t.screenshot('videos-loaded');
+
+  // Turned off again: the frames go, and each card says why.
+  await setPrivacySwitch(t, EMBEDS, false);
+  await t.byTestId('facade-webview').first().waitFor({ state: 'detached' });
+  await t.byTestId('facade-blocked-panel').nth(1).waitFor();
+});
+
+journey('the analytics switch decides what the collector hears of searches', async (t) => {
+  await t.open('/');
+  await t.waitForText('Top Stories');
+  await raisePanel(t);
+
+  /** A search, the card events it causes, and what they and the search event say. */
+  const searchWhile = async (query: string, consent: string, searchEvents: number) => {
+    const firstBatch = (await t.service.state()).analyticsBatches.length;
+    const cards = await search(t, query);
+    const state = await serviceReceived(t, `the card events of "${query}"`, (received) =>
+      eventsFrom(received, firstBatch).some(
+        (event) => event.event_name === 'context.card_render' && cards.has(event.card_id ?? ''),
+      ),
+    );
+    const events = eventsFrom(state, firstBatch);
+    const cardEvents = events.filter((event) => cards.has(event.card_id ?? ''));
+    const wrong = cardEvents.filter((event) => event.consent_state !== consent);
+    if (wrong.length > 0) {
+      throw new Error(`Card events of "${query}" carry ${JSON.stringify(wrong[0])}`);
+    }
+    const searches = events.filter((event) => event.event_name === 'context.search');
+    const ofQuery = searches.filter((event) => event.query === query);
+    if (searches.length !== searchEvents || ofQuery.length !== searchEvents) {
+      throw new Error(`Searching "${query}" sent ${JSON.stringify(searches)}`);
+    }
+    if (ofQuery.some((event) => event.consent_state !== consent)) {
+      throw new Error(`The search event carries ${JSON.stringify(ofQuery[0])}`);
+    }
+  };
+
+  await searchWhile('streaming', 'pending', 0);
+  await setPrivacySwitch(t, ANALYTICS, true);
+  await searchWhile('Hannah Cole', 'granted', 1);
+  await setPrivacySwitch(t, ANALYTICS, false);
+  await searchWhile('video', 'denied', 0);
 });
