@@ -1,6 +1,7 @@
 /** The Store tab, a product's page and the reader's subscriptions, against the sample service. */
 import type { Page } from 'playwright-core';
 import { journey, type JourneyContext } from '../journey';
+import { logIn } from '../logIn';
 
 const API_PRODUCTS = '/api/v1/products';
 
@@ -118,3 +119,42 @@ journey('signed out, the subscriptions screen asks the reader to log in', async 
   const asked = t.requests().filter((address) => address.includes('/api/v1/subscriptions'));
   if (asked.length > 0) throw new Error(`Signed out, the screen still asked: ${asked.join(', ')}`);
 });
+
+// What a new sample reader starts with, dated from the sample data's fixed day (2026-12-15).
+const STARTING_SUBSCRIPTIONS = [
+  'The Meridian Ledger · Monthly. Renews on January 31, 2027',
+  'The Pixel Standard · Free. Renews on January 25, 2027',
+  'Northbound Review · Yearly. Ends on March 31, 2027',
+];
+
+journey(
+  'a signed-in reader sees their subscriptions and what they hold in the store',
+  async (t) => {
+    await t.open('/profile');
+    await logIn(t);
+    await t.byRole('button', { name: 'My Subscriptions' }).click();
+    await t.byRole('heading', { name: 'My Subscriptions' }).waitFor();
+    for (const row of STARTING_SUBSCRIPTIONS)
+      await t.page.getByLabel(row, { exact: true }).waitFor();
+    const manage = t.byRole('button', { name: 'Manage on quillmere.com ↗' });
+    await manage.waitFor();
+    await t.screenshot('subscriptions');
+
+    const address = await openedAddress(t.page, () => manage.click());
+    if (address !== `${t.service.origin}/user/subscriptions`) {
+      throw new Error(`Manage opened ${address}, not the web site's subscriptions page`);
+    }
+
+    // The store reads the same reader: a subscribed product offers no way to the web site.
+    await t.byRole('button', { name: 'Back' }).click();
+    await t.byRole('tab', { name: 'Store: news sources' }).click();
+    await t.byRole('link', { name: /^The Meridian Ledger, / }).click();
+    await t.byRole('heading', { name: 'The Meridian Ledger' }).waitFor();
+    await t.waitForText('Included — free');
+    await t.page.getByLabel('Subscribed', { exact: true }).scrollIntoViewIfNeeded();
+    if ((await t.byRole('button', { name: 'Subscribe on quillmere.com' }).count()) > 0) {
+      throw new Error('A subscribed reader is still offered the web site');
+    }
+    await t.screenshot('product-subscribed');
+  },
+);
