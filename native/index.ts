@@ -97,6 +97,7 @@ export {
   type UserTriggeredFetch,
 } from './stream/refreshTriggers';
 export { StreamErrorState, type StreamErrorStateProps } from './stream/StreamErrorState';
+export { warmEventDateFormatters } from './cards/events/formatEventWhen';
 export {
   StreamFilterEmptyState,
   type StreamFilterEmptyStateProps,

@@ -18,6 +18,7 @@ import {
   setContextLayerRaised,
 } from '../../lib/contextLayerRegistry';
 import { emitSearch } from '../../lib/spineClient';
+import { whenIdle } from '../../lib/whenIdle';
 import {
   NativeCardTypeFilterBar,
   NativeContextSearchField,
@@ -25,6 +26,7 @@ import {
   useFilterTriggeredRefresh,
   useIsUserTriggeredFetch,
   useNativeTheme,
+  warmEventDateFormatters,
   type CardTypeFilterSelection,
 } from '../../native';
 import { readCardDensity, writeCardDensity, type CardDensity } from './cardDensity';
@@ -116,6 +118,9 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const [density, setDensity] = useState<CardDensity>('full');
   const selection = useCardTypeFilterSelection();
   const [filterChanged, setFilterChanged] = useState(false);
+
+  // The first event card's date would otherwise load the locale data mid-scroll.
+  useEffect(() => whenIdle(warmEventDateFormatters), []);
 
   useEffect(() => {
     let mounted = true;
