@@ -50,6 +50,7 @@ export * from './governanceLabels';
 export * from './photoLabels';
 export * from './verticalColors';
 export * from './contextCardPath';
+export { encodeUriComponentWellFormed } from './encodeUriComponent';
 export * from './contextThemeTokens';
 export * from './shareChannels';
 export * from './citationSource';
