@@ -36,6 +36,7 @@ export function CompaniesScreen() {
   const palette = useColors();
   const styles = useStyles();
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const overview = useQuery(companiesQuery);
   const { data, refetch } = overview;
 
@@ -114,7 +115,7 @@ export function CompaniesScreen() {
             Companies
           </Text>
           <Text style={styles.lede}>Revenue and growth of media, tech and telecom companies</Text>
-          <View style={styles.searchBox}>
+          <View style={[styles.searchBox, searchFocused && styles.searchBoxFocused]}>
             <SearchGlyph size={16} color={palette.textSecondary} />
             <TextInput
               testID="companies-search"
@@ -126,6 +127,8 @@ export function CompaniesScreen() {
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               style={styles.searchInput}
             />
           </View>
@@ -172,8 +175,11 @@ const useStyles = makeStyles((palette) =>
       borderRadius: radius.input,
       backgroundColor: palette.surface,
     },
+    // The box shows the focus, so the browser's own ring around the bare field stays off.
+    searchBoxFocused: { borderColor: palette.accent },
     searchInput: {
       ...type.body,
+      outlineWidth: 0,
       flex: 1,
       alignSelf: 'stretch',
       color: palette.text,
