@@ -4,7 +4,7 @@ import type { Company } from '../../lib/records/companies';
 import { fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { companyPath } from './companyPaths';
+import { companyPath } from '../../lib/appPaths';
 import { companyRowTexts } from './companyRowTexts';
 
 export interface CompanyRowProps {

@@ -4,7 +4,7 @@ import type { CompanyBriefing } from '../../lib/records/companyBriefing';
 import { fontFamily, MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { companyPath } from './companyPaths';
+import { companyPath } from '../../lib/appPaths';
 import { peerCaption, peerRows, type PeerRow } from './peerTexts';
 
 /** The peers' revenue and growth; a row opens that peer's briefing above this one. */
