@@ -1,7 +1,7 @@
 /**
- * The rules over the seven build settings, shared by the build configuration (which refuses a
- * bad build) and by `env` (which refuses to start on one). Node evaluates this module while the
- * app is configured, so it stays free of React Native.
+ * The rules over the build settings, shared by the build configuration (which refuses a bad
+ * build) and by `env` (which refuses to start on one). Node evaluates this module while the app
+ * is configured, so it stays free of React Native.
  */
 import { parseAbsoluteUrl } from './absoluteUrl';
 import { AppConfigError } from './appConfigError';
@@ -11,6 +11,7 @@ import {
   STAGING_API_BASE_URL,
   STAGING_COLLECTOR_URL,
   STAGING_WEB_ORIGIN,
+  WORKOS_API_BASE,
 } from './serviceAddresses';
 
 export { AppConfigError };
@@ -26,13 +27,16 @@ export const BUILD_VARIABLE_NAMES = [
   'APP_SENTRY_DSN',
   'APP_CHANNEL_KEY',
   'APP_ACCOUNT_SELF_DELETION',
+  // Development builds only: point the identity provider and the web site at a local service.
+  'APP_DEV_IDENTITY_ORIGIN',
+  'APP_DEV_WEB_BASE_URL',
 ] as const;
 export type BuildVariableName = (typeof BUILD_VARIABLE_NAMES)[number];
 
 /** The build's variables by name; a missing name is an absent variable, "" a blank one. */
 export type BuildVariables = Partial<Record<BuildVariableName, string>>;
 
-/** Picks the seven settings out of an environment, keeping absent ones absent. */
+/** Picks the build settings out of an environment, keeping absent ones absent. */
 export function pickBuildVariables(source: Record<string, string | undefined>): BuildVariables {
   const picked: BuildVariables = {};
   for (const name of BUILD_VARIABLE_NAMES) {
@@ -137,8 +141,48 @@ export function resolveCollectorUrl(
   return resolveServiceUrl(envName, 'APP_COLLECTOR_URL', trimmed);
 }
 
-export function resolveWebBaseUrl(envName: EnvName): string {
-  return envName === 'production' ? PRODUCTION_WEB_ORIGIN : STAGING_WEB_ORIGIN;
+/** The two settings that only a development build may use. */
+export const DEV_ONLY_VARIABLE_NAMES = ['APP_DEV_IDENTITY_ORIGIN', 'APP_DEV_WEB_BASE_URL'] as const;
+export type DevOnlyVariableName = (typeof DEV_ONLY_VARIABLE_NAMES)[number];
+
+/**
+ * The problem with a development-only setting, or null. Outside development any value refuses
+ * the build, so staging and production can only ever reach their fixed origins; in development
+ * an http address (a service on this machine) is fine.
+ */
+export function devSettingProblem(
+  envName: EnvName,
+  name: DevOnlyVariableName,
+  value: string | undefined,
+): string | null {
+  const trimmed = (value ?? '').trim();
+  if (trimmed === '') return null;
+  if (envName !== 'development') return `${name} is only allowed when APP_ENV=development`;
+  return urlProblem(name, trimmed, rulesFor(envName));
+}
+
+/** A development-only setting, without trailing "/", or the fixed origin when it is unset. */
+function resolveDevSetting(
+  envName: EnvName,
+  name: DevOnlyVariableName,
+  value: string | undefined,
+  fixed: string,
+): string {
+  const problem = devSettingProblem(envName, name, value);
+  if (problem) throw new AppConfigError(problem);
+  const trimmed = (value ?? '').trim().replace(/\/+$/, '');
+  return trimmed === '' ? fixed : trimmed;
+}
+
+/** The environment's web site; a development build may point it elsewhere. */
+export function resolveWebBaseUrl(envName: EnvName, devValue?: string): string {
+  const fixed = envName === 'production' ? PRODUCTION_WEB_ORIGIN : STAGING_WEB_ORIGIN;
+  return resolveDevSetting(envName, 'APP_DEV_WEB_BASE_URL', devValue, fixed);
+}
+
+/** The identity provider's origin; a development build may point it elsewhere. */
+export function resolveIdentityOrigin(envName: EnvName, devValue?: string): string {
+  return resolveDevSetting(envName, 'APP_DEV_IDENTITY_ORIGIN', devValue, WORKOS_API_BASE);
 }
 
 export function isSentrySaasDsn(dsn: string): boolean {
@@ -174,6 +218,11 @@ export function validateBuildEnv(variables: BuildVariables): BuildEnvCheck {
     } else if (production) {
       errors.push(requiredInProduction(name));
     }
+  }
+
+  for (const name of DEV_ONLY_VARIABLE_NAMES) {
+    const problem = devSettingProblem(envName, name, variables[name]);
+    if (problem) errors.push(problem);
   }
 
   if (production && value('APP_WORKOS_CLIENT_ID') === '') {

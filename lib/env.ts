@@ -1,7 +1,7 @@
 /**
  * The runtime configuration, resolved once while the app starts. The build configuration hands
- * the seven settings over in `extra.buildVariables`, leaving out those the build did not define,
- * so "absent" and "blank" stay apart on the way.
+ * the settings over in `extra.buildVariables`, leaving out those the build did not define, so
+ * "absent" and "blank" stay apart on the way.
  */
 import Constants from 'expo-constants';
 import {
@@ -9,6 +9,7 @@ import {
   resolveApiBaseUrl,
   resolveCollectorUrl,
   resolveEnvName,
+  resolveIdentityOrigin,
   resolveWebBaseUrl,
   type BuildVariables,
   type EnvName,
@@ -23,13 +24,15 @@ export interface Env {
   channelKey: string;
   accountSelfDeletion: boolean;
   collectorBaseUrl: string;
+  /** The identity provider's origin: every sign-in address starts here. */
+  identityOrigin: string;
 }
 
 /** Builds the record in field order; the first setting that breaks a rule throws. */
 export function createEnv(variables: BuildVariables): Env {
   const name = resolveEnvName(variables.APP_ENV);
   const apiBaseUrl = resolveApiBaseUrl(name, variables.APP_API_BASE_URL);
-  const webBaseUrl = resolveWebBaseUrl(name);
+  const webBaseUrl = resolveWebBaseUrl(name, variables.APP_DEV_WEB_BASE_URL);
   return {
     name,
     apiBaseUrl,
@@ -39,6 +42,7 @@ export function createEnv(variables: BuildVariables): Env {
     channelKey: variables.APP_CHANNEL_KEY ?? '',
     accountSelfDeletion: (variables.APP_ACCOUNT_SELF_DELETION ?? '').trim() === 'true',
     collectorBaseUrl: resolveCollectorUrl(name, variables.APP_COLLECTOR_URL, false),
+    identityOrigin: resolveIdentityOrigin(name, variables.APP_DEV_IDENTITY_ORIGIN),
   };
 }
 

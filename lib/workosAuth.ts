@@ -3,13 +3,16 @@
  * app, the authenticate call (code exchange and refresh), the access token's claims and the
  * logout address. No storage and no state here.
  */
+import { AUTH_REDIRECT_URI } from './authRedirectUri';
 import { authSessionFrom, isRecord, type AuthSession } from './authSession';
 import { decodeBase64, encodeBase64 } from './base64';
+import { env } from './env';
 import { WORKOS_API_BASE } from './serviceAddresses';
 
+/** The provider's fixed origin; `identityOrigin` of `env` is the one this build talks to. */
 export { WORKOS_API_BASE };
 
-export const AUTH_REDIRECT_URI = 'quillmere://callback';
+export { AUTH_REDIRECT_URI };
 
 export const SIGN_IN_METHODS = ['apple', 'google', 'email'] as const;
 export type SignInMethod = (typeof SIGN_IN_METHODS)[number];
@@ -80,7 +83,7 @@ export function buildAuthorizeUrl(options: AuthorizeUrlOptions): string {
     params.push(['screen_hint', options.screenHint]);
   }
   const query = params.map(([name, value]) => `${formEncode(name)}=${formEncode(value)}`);
-  return `${WORKOS_API_BASE}/user_management/authorize?${query.join('&')}`;
+  return `${env.identityOrigin}/user_management/authorize?${query.join('&')}`;
 }
 
 export interface AuthCallback {
@@ -130,8 +133,6 @@ export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 const platformFetch: HttpFetch = (url, init) => fetch(url, init);
 
-const AUTHENTICATE_URL = `${WORKOS_API_BASE}/user_management/authenticate`;
-
 function describeFailure(body: string): string {
   let parsed: unknown;
   try {
@@ -151,7 +152,7 @@ async function postAuthenticate(
   body: Record<string, string>,
   httpFetch: HttpFetch,
 ): Promise<AuthenticateAnswer> {
-  const response = await httpFetch(AUTHENTICATE_URL, {
+  const response = await httpFetch(`${env.identityOrigin}/user_management/authenticate`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -251,7 +252,7 @@ export function sessionIdFromAccessToken(token: unknown): string | null {
 }
 
 export function buildLogoutUrl(sessionId: string): string {
-  return `${WORKOS_API_BASE}/user_management/sessions/logout?session_id=${encodeURIComponent(sessionId)}`;
+  return `${env.identityOrigin}/user_management/sessions/logout?session_id=${encodeURIComponent(sessionId)}`;
 }
 
 /** Base64url without padding. */

@@ -1,26 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AuthUser } from '../../lib/authSession';
 import { env } from '../../lib/env';
-import { loadSession, onSessionChange, startFreshInstallCheck } from '../../lib/sessionStore';
+import { loadSession, onSessionChange } from '../../lib/sessionStore';
 import { signIn } from '../../lib/signIn';
 import { signOut } from '../../lib/signOut';
 import { AuthContext, type AuthContextValue, type SignInSheetOptions } from './authContext';
 import { SignInSheet } from './SignInSheet';
 
 export { shouldShowSignInError } from '../../lib/signInErrors';
-
-// Once per process, while the app loads and before any screen reads the session: the browser
-// build's sign-in popup lands back here and must hand its address to the page that opened it,
-// and a first run deletes whatever an earlier install left in the secure store.
-try {
-  maybeCompleteAuthSession();
-} catch {
-  // A popup whose opener went away; the sign-in that opened it is over.
-}
-void startFreshInstallCheck(AsyncStorage);
 
 /** Where a build without sign-in sends the reader: that tab says sign-in is unavailable. */
 const SIGN_IN_UNAVAILABLE_ROUTE = '/profile';

@@ -5,6 +5,7 @@ import {
   STAGING_API_BASE_URL,
   STAGING_COLLECTOR_URL,
   STAGING_WEB_ORIGIN,
+  WORKOS_API_BASE,
 } from '../serviceAddresses';
 
 describe('createEnv', () => {
@@ -19,6 +20,7 @@ describe('createEnv', () => {
       'channelKey',
       'accountSelfDeletion',
       'collectorBaseUrl',
+      'identityOrigin',
     ]);
     expect(env).toEqual({
       name: 'staging',
@@ -29,6 +31,7 @@ describe('createEnv', () => {
       channelKey: '',
       accountSelfDeletion: false,
       collectorBaseUrl: STAGING_COLLECTOR_URL,
+      identityOrigin: WORKOS_API_BASE,
     });
   });
 
@@ -52,6 +55,7 @@ describe('createEnv', () => {
       channelKey: 'android',
       accountSelfDeletion: true,
       collectorBaseUrl: 'https://collector.quillmere.com',
+      identityOrigin: WORKOS_API_BASE,
     });
   });
 

@@ -8,16 +8,18 @@ import type { AuthSession } from '../../../lib/authSession';
 import { QUERY_CACHE_STORAGE_KEY } from '../../../lib/queryCachePersister';
 import { queryClient } from '../../../lib/queryClient';
 import { clearSession, storePkceState, storeSession } from '../../../lib/sessionStore';
+import { startAuthAtLaunch } from '../../../lib/authLaunch';
 import { WORKOS_API_BASE } from '../../../lib/workosAuth';
 import { useAuth, type AuthContextValue } from '../authContext';
-// Loaded as the app loads it, before any test stores a session: its fresh-install check runs now.
-import '../AuthProvider';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
 jest.mock('../../../lib/env', () => {
   const actual = jest.requireActual('../../../lib/env');
   return { ...actual, env: { ...actual.env, workosClientId: 'client_01TEST' } };
 });
+
+// Started as the app starts it, before any test stores a session.
+startAuthAtLaunch();
 
 const ADA = { id: 'user_01', email: 'ada@example.com', first_name: 'Ada', last_name: 'Lovelace' };
 const GRACE = {
@@ -114,26 +116,4 @@ test.each([
   await act(() => auth.signOut());
   expectSignedOutEverywhere();
   expect(webBrowserFake.authSessions()).toEqual([]);
-});
-
-test('while the app loads, a pending browser session is completed and a first run is wiped', async () => {
-  type SecureStore = { setItem(key: string, value: string): void; getItem(key: string): unknown };
-  let loaded: { browser: typeof webBrowserFake; loadSession: () => Promise<unknown> } | undefined;
-  let secure: SecureStore | undefined;
-  // A fresh process: the modules the app loads, through the native modules they would see.
-  jest.isolateModules(() => {
-    secure = require('expo-secure-store') as SecureStore;
-    // Left in the secure store by an earlier install of the app.
-    secure.setItem('workos_session', JSON.stringify(sessionOf(ADA)));
-    secure.setItem('workos_pkce', '{"codeVerifier":"v","state":"s","expiresAt":1}');
-    const browser = require('expo-web-browser').webBrowserFake as typeof webBrowserFake;
-    const before = browser.completions();
-    require('../AuthProvider');
-    expect(browser.completions()).toBe(before + 1);
-    loaded = { browser, loadSession: require('../../../lib/sessionStore').loadSession };
-  });
-  if (!loaded || !secure) throw new Error('not loaded');
-  expect(await loaded.loadSession()).toBeNull();
-  expect(secure.getItem('workos_session')).toBeNull();
-  expect(secure.getItem('workos_pkce')).toBeNull();
 });

@@ -8,11 +8,10 @@ import { tokenExpiringIn } from '../../../test/fixtures/jwt';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { clearSession } from '../../../lib/sessionStore';
 import { WEB_LINKS } from '../../../lib/webLinks';
+import { startAuthAtLaunch } from '../../../lib/authLaunch';
 import { WORKOS_API_BASE } from '../../../lib/workosAuth';
 import { lightColors } from '../../theme/appPalette';
 import { useAuth, type AuthContextValue } from '../authContext';
-// Loaded as the app loads it, before any test stores a session: its fresh-install check runs now.
-import '../AuthProvider';
 import { useSignIn } from '../useSignIn';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
@@ -20,6 +19,9 @@ jest.mock('../../../lib/env', () => {
   const actual = jest.requireActual('../../../lib/env');
   return { ...actual, env: { ...actual.env, workosClientId: 'client_01TEST' } };
 });
+
+// Started as the app starts it, before any test stores a session.
+startAuthAtLaunch();
 
 const USER = { id: 'user_01', email: 'ada@example.com', first_name: 'Ada', last_name: 'Lovelace' };
 const ACCESS_TOKEN = tokenExpiringIn(3600, Date.now(), { sid: 'session_01' });

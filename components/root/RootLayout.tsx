@@ -1,0 +1,66 @@
+// The start-up runs before anything else of the app loads.
+import { startUpOutcome } from './startUp';
+import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import * as Sentry from '@sentry/react-native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { queryClient } from '../../lib/queryClient';
+import { queryPersistOptions } from '../../lib/queryPersistence';
+import { AuthProvider } from '../auth/AuthProvider';
+import { CiteProvider } from '../cite/CiteProvider';
+import { ModerationProvider } from '../moderation/ModerationProvider';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Providers } from './Providers';
+
+/** The three faces the design tokens name, under those names. */
+const LATO_FACES = { Lato_300Light, Lato_400Regular, Lato_700Bold };
+
+function hideSplashScreen(): void {
+  try {
+    SplashScreen.hideAsync().catch(() => undefined);
+  } catch {
+    // Already gone.
+  }
+}
+
+/**
+ * The root of every screen. Nothing is drawn, and the splash screen stays, until the text faces
+ * have loaded or failed to; a failure is reported and the app starts without them.
+ */
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(LATO_FACES);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) Sentry.captureException(fontError);
+    if (ready) hideSplashScreen();
+  }, [ready, fontError]);
+
+  if (!ready || startUpOutcome.completingSignIn) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+        <AuthProvider>
+          <ModerationProvider>
+            <CiteProvider>
+              <ThemeProvider>
+                <Providers />
+              </ThemeProvider>
+            </CiteProvider>
+          </ModerationProvider>
+        </AuthProvider>
+      </PersistQueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root as the router mounts it, inside the crash-report client's wrapper. */
+export const AppRoot = Sentry.wrap(RootLayout);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+/** A browser has no haptic engine to tap. */
+export function lightImpact(): void {}
