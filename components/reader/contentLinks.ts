@@ -4,15 +4,17 @@
  * opener, so a body cannot start a call, a mail or another app.
  */
 import { openBrowserAsync } from 'expo-web-browser';
+import { isHttpUrl } from '../../native';
 
 export type ContentLinkDecision = { kind: 'open-in-app-browser'; url: string } | { kind: 'block' };
 
-/** http or https, "://", then at least one character of a host. */
-const WEB_ADDRESS_WITH_HOST = /^https?:\/\/[^/?#\s]/i;
-
+/**
+ * An http or https address with a host, as the app's one test of web addresses reads it (so an
+ * address two parsers would read apart is refused too); opened trimmed.
+ */
 export function resolveContentLink(href?: string | null): ContentLinkDecision {
   const url = (href ?? '').trim();
-  return WEB_ADDRESS_WITH_HOST.test(url) ? { kind: 'open-in-app-browser', url } : { kind: 'block' };
+  return isHttpUrl(url) ? { kind: 'open-in-app-browser', url } : { kind: 'block' };
 }
 
 /** Acts on the decision and answers false, so the renderer never opens the link itself. */
