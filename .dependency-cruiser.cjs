@@ -97,6 +97,14 @@ module.exports = {
       to: { path: FEATURE_FOLDER, circular: true },
     },
     {
+      name: 'tools-stay-outside-the-app',
+      comment:
+        'Tooling (the sample service, journeys, benches) may read the app; nothing reads it.',
+      severity: 'error',
+      from: { pathNot: '^tools/' },
+      to: { path: '^tools/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},
