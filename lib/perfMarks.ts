@@ -19,7 +19,20 @@ export interface PerfSnapshot {
   firstStreamRenderMs: number | null;
 }
 
+/**
+ * The same moment on the platform's performance timeline, where a browser's tools (and the web
+ * bench) read it as time since navigation. Where there is no timeline, nothing happens.
+ */
+function markTimeline(name: string): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // A timeline that refuses the mark changes nothing for the crash reports.
+  }
+}
+
 function record(name: string, valueMs: number, budgetMs: number): void {
+  markTimeline(name);
   const withinBudget = valueMs <= budgetMs;
   Sentry.addBreadcrumb({
     category: 'perf',

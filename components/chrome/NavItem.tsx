@@ -33,7 +33,8 @@ export function NavItem({
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      // The aria form reaches the browser build too; react-native-web drops accessibilityState.
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -115,3 +115,29 @@ describe('markFirstStreamRender', () => {
     });
   });
 });
+
+describe('the performance timeline', () => {
+  it('gets one mark per measured value, under the name of its breadcrumb', () => {
+    const mark = jest.spyOn(performance, 'mark');
+    const marks = loadPerfMarks();
+    marks.markColdStartRouteReady();
+    marks.markColdStartRouteReady();
+    marks.markFirstStreamRender();
+    marks.markHomeMount();
+    marks.markFirstStreamRender();
+    marks.markFirstStreamRender();
+    expect(mark.mock.calls).toEqual([['cold_start_js_to_route'], ['first_stream_render']]);
+    mark.mockRestore();
+  });
+
+  it('leaves the crash reports alone where the timeline refuses marks', () => {
+    const mark = jest.spyOn(performance, 'mark').mockImplementation(() => {
+      throw new Error('no timeline');
+    });
+    const marks = loadPerfMarks();
+    marks.markColdStartRouteReady();
+    expect(marks.getPerfSnapshot().coldStartRouteReadyMs).toBe(0);
+    expect(sentryRecorder.callsOf('addBreadcrumb')).toHaveLength(1);
+    mark.mockRestore();
+  });
+});

@@ -34,7 +34,8 @@ export function faultPath(path: string): string {
   return FULL_PATH_ROOTS.some((root) => rooted.startsWith(root)) ? rooted : `/api/v1${rooted}`;
 }
 
-function matches(pattern: string, path: string): boolean {
+/** Whether a fault's path (with "*" for any one segment) covers a request path. */
+export function faultPathMatches(pattern: string, path: string): boolean {
   const want = pattern.split('/').filter((s) => s !== '');
   const got = path.split('/').filter((s) => s !== '');
   return (
@@ -94,7 +95,7 @@ export class FaultList {
   take(method: string, path: string): Fault | null {
     const wanted = method === 'HEAD' ? 'GET' : method;
     const fault = this.faults.find(
-      (f) => (f.method === method || f.method === wanted) && matches(f.path, path),
+      (f) => (f.method === method || f.method === wanted) && faultPathMatches(f.path, path),
     );
     if (!fault) return null;
     if (fault.remaining !== null) {

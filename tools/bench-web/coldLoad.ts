@@ -1,0 +1,56 @@
+/**
+ * One cold load: a fresh browser context (empty cache and storage) at a phone's size, the CPU
+ * slowed four times through DevTools, one navigation, one figure, and the JavaScript the page
+ * had fetched by the time the figure was taken (as sent, and gzip-compressed as a server would).
+ */
+import { gzipSync } from 'node:zlib';
+import type { Browser, Response } from 'playwright-core';
+import { PHONE_VIEWPORT } from '../e2e/journeyContext';
+import type { RowTarget } from './rows';
+
+export const CPU_SLOWDOWN = 4;
+
+export interface LoadFigures {
+  value: number;
+  scriptBytes: number;
+  scriptGzipBytes: number;
+}
+
+export async function coldLoad(
+  browser: Browser,
+  origin: string,
+  target: RowTarget,
+): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    // The figures are read off the page's own timeline, so they do not depend on when this
+    // process hears of the navigation.
+    await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
+    const value = await target.measure(page);
+    const loaded = [...scripts];
+    let scriptBytes = 0;
+    let scriptGzipBytes = 0;
+    for (const response of loaded) {
+      // A script that never arrived (a redirect, a failed load) brought no bytes.
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      scriptBytes += body.length;
+      scriptGzipBytes += gzipSync(body).length;
+    }
+    return { value, scriptBytes, scriptGzipBytes };
+  } finally {
+    await context.close();
+  }
+}
