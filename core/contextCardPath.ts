@@ -1,4 +1,4 @@
-import { encodeUriComponentWellFormed } from './encodeUriComponent';
+import { encodeUriComponentWellFormed } from './webAddress/uriEncoding';
 
 const SLUG_MAX_LENGTH = 50;
 

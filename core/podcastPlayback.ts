@@ -1,4 +1,5 @@
 import type { SpotifyPodcastEpisodePayload } from './cardTypes/spotifyPodcastEpisode';
+import { isHttpUrl } from './webAddress/httpOrigin';
 
 /** What can play an episode: the Spotify player, a direct audio file, or nothing. */
 export type PodcastPlayback =
@@ -21,7 +22,7 @@ export function podcastPlayback(payload: PlaybackFields): PodcastPlayback {
   if (episodeId !== '') return { kind: 'spotify', episodeId };
 
   const audioUrl = trimmed(payload.audioUrl);
-  if (!audioUrl.startsWith('https://')) return { kind: 'none' };
+  if (!audioUrl.startsWith('https://') || !isHttpUrl(audioUrl)) return { kind: 'none' };
 
   const duration = payload.audioDurationSeconds;
   return typeof duration === 'number' && duration > 0

@@ -1,4 +1,5 @@
-import { encodeUriComponentWellFormed as encode } from './encodeUriComponent';
+import { withQueryParameter } from './webAddress/editUrl';
+import { encodeUriComponentWellFormed as encode } from './webAddress/uriEncoding';
 
 /** Every way a card can be shared; analytics share events carry the same names. */
 export const SHARE_CHANNELS = Object.freeze([
@@ -29,14 +30,7 @@ export interface ShareContent {
  */
 export function appendShareRef(url: string, channel: ShareChannel): string {
   if (channel === 'copy_link') return url;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return url;
-  }
-  parsed.searchParams.set('ref', `share-${channel}`);
-  return parsed.toString();
+  return withQueryParameter(url, 'ref', `share-${channel}`) ?? url;
 }
 
 /** The other service's share page for the channel, or null for channels handled in the app. */

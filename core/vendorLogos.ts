@@ -1,4 +1,4 @@
-import { FILE_HOST_ORIGIN } from './fileHost';
+import { FILE_HOST_ORIGIN } from './fixedAddresses';
 
 /** White square TradingView logo; the brand logo of all five charting widget types. */
 export const TRADINGVIEW_LOGO_SRC = `${FILE_HOST_ORIGIN}/vendor-logos/tradingview-square-white.svg`;

@@ -2,6 +2,7 @@
  * A thin JSON client over `fetch`: path templates with named parameters, query parameters, a
  * request step that may set headers, and every answer handed back as {data, error, response}.
  */
+import { encodeUriComponentWellFormed } from '../core';
 
 export type QueryValue = string | number | readonly string[] | null | undefined;
 
@@ -59,7 +60,7 @@ export function fillPathTemplate(template: string, params: Record<string, string
       unaddressable = true;
       return '';
     }
-    return encodeURIComponent(value);
+    return encodeUriComponentWellFormed(value);
   });
   return unaddressable ? null : path;
 }
@@ -71,7 +72,9 @@ export function encodeQuery(query: Record<string, QueryValue> = {}): string {
     // A list travels as the key repeated once per item, the form servers read back as a list.
     const values = Array.isArray(value) ? value : [value];
     for (const item of values) {
-      parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`);
+      parts.push(
+        `${encodeUriComponentWellFormed(name)}=${encodeUriComponentWellFormed(String(item))}`,
+      );
     }
   }
   return parts.length > 0 ? `?${parts.join('&')}` : '';

@@ -3,7 +3,7 @@
  * build) and by `env` (which refuses to start on one). Node evaluates this module while the app
  * is configured, so it stays free of React Native.
  */
-import { parseAbsoluteUrl } from './absoluteUrl';
+import { isSpecialUseHost, parseAbsoluteUrl } from '../core';
 import { AppConfigError } from './appConfigError';
 import {
   PRODUCTION_WEB_ORIGIN,
@@ -55,28 +55,15 @@ export function resolveEnvName(value: string | undefined): EnvName {
   );
 }
 
-const PRIVATE_172 = /^172\.(\d+)\./;
-const IPV4_MAPPED = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/;
-
+/**
+ * A host a production build must never reach: a staging name (a label "stage" or "staging"), or
+ * any host that only a machine or a local network answers (loopback, private, link-local,
+ * shared and unspecified addresses in every spelling, IPv4 inside IPv6, local names).
+ */
 export function isNonProductionHost(host: string): boolean {
-  // "localhost." reaches the same machine as "localhost".
-  const name = host.toLowerCase().replace(/\.$/, '');
-  // An IPv4 address written as IPv6 reaches that same IPv4 address.
-  const mapped = IPV4_MAPPED.exec(name);
-  if (mapped) {
-    const high = parseInt(mapped[1] as string, 16);
-    const low = parseInt(mapped[2] as string, 16);
-    return isNonProductionHost([high >> 8, high & 255, low >> 8, low & 255].join('.'));
-  }
+  const name = host.toLowerCase().replace(/\.+$/, '');
   if (name.split('.').some((label) => label === 'stage' || label === 'staging')) return true;
-  if (name === 'localhost' || name.endsWith('.localhost') || name.endsWith('.local')) return true;
-  if (name.startsWith('127.') || name.startsWith('10.') || name.startsWith('192.168.')) return true;
-  const second = PRIVATE_172.exec(name)?.[1];
-  if (second !== undefined) {
-    const octet = Number(second);
-    if (octet >= 16 && octet <= 31) return true;
-  }
-  return name === '[::1]' || name === '0.0.0.0';
+  return isSpecialUseHost(name);
 }
 
 export interface UrlRules {

@@ -2,8 +2,7 @@
  * Links to the web site that the system hands to the app open the matching screen. Anything
  * the mapping does not recognise reaches the router unchanged.
  */
-import { parseAbsoluteUrl } from './absoluteUrl';
-import { PRODUCTION_WEB_HOST } from './serviceAddresses';
+import { parseAbsoluteUrl, PRODUCTION_WEB_HOST } from '../core';
 
 /** The same pair in every build: links from the staging site are not ours to open. */
 const WEB_HOSTS: readonly string[] = [PRODUCTION_WEB_HOST, `www.${PRODUCTION_WEB_HOST}`];

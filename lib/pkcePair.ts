@@ -1,5 +1,6 @@
 /** The PKCE pair of one sign-in attempt (RFC 7636, method S256) and its state. */
 import { CryptoDigestAlgorithm, digest, getRandomBytesAsync } from 'expo-crypto';
+import { encodeUriComponentWellFormed } from '../core';
 import { base64UrlEncode, codeVerifierFromBytes } from './workosAuth';
 
 export interface PkcePair {
@@ -13,7 +14,7 @@ export interface PkcePair {
 
 /** The UTF-8 bytes of a text, without relying on a `TextEncoder` being present. */
 function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
-  const escaped = encodeURIComponent(text);
+  const escaped = encodeUriComponentWellFormed(text);
   const bytes: number[] = [];
   for (let i = 0; i < escaped.length; i += 1) {
     if (escaped[i] === '%') {

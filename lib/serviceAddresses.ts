@@ -1,12 +1,11 @@
 /**
- * The service's fixed origins and addresses, the same in every build. Everything that names a
- * host of ours reads it from here. Plain values only: the build configuration imports this file.
+ * The service's fixed origins and addresses that only the app needs, the same in every build.
+ * The production web site is the core's (the kit builds links on it too), taken over here.
+ * Plain values only: the build configuration imports this file.
  */
+import { PRODUCTION_WEB_HOST, PRODUCTION_WEB_ORIGIN } from '../core';
 
-/** The production web site's host name, as readers know it. */
-export const PRODUCTION_WEB_HOST = 'quillmere.com';
-
-export const PRODUCTION_WEB_ORIGIN = `https://${PRODUCTION_WEB_HOST}`;
+export { PRODUCTION_WEB_HOST, PRODUCTION_WEB_ORIGIN };
 export const STAGING_WEB_ORIGIN = 'https://stage.quillmere.com';
 
 export const STAGING_API_BASE_URL = 'https://api.stage.quillmere.com/api/v1';

@@ -3,6 +3,7 @@
  * app, the authenticate call (code exchange and refresh), the access token's claims and the
  * logout address. No storage and no state here.
  */
+import { encodeUriComponentWellFormed, formEncode } from '../core';
 import { AUTH_REDIRECT_URI } from './authRedirectUri';
 import { authSessionFrom, isRecord, type AuthSession } from './authSession';
 import { decodeBase64, encodeBase64 } from './base64';
@@ -50,13 +51,6 @@ export class WorkOsAuthError extends Error {
   get isSessionInvalid(): boolean {
     return this.status >= 400 && this.status <= 499 && this.status !== 408 && this.status !== 429;
   }
-}
-
-/** The form serializer of the URL standard, written out because the phone's `URL` lacks it. */
-function formEncode(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
 }
 
 export interface AuthorizeUrlOptions {
@@ -252,7 +246,7 @@ export function sessionIdFromAccessToken(token: unknown): string | null {
 }
 
 export function buildLogoutUrl(sessionId: string): string {
-  return `${env.identityOrigin}/user_management/sessions/logout?session_id=${encodeURIComponent(sessionId)}`;
+  return `${env.identityOrigin}/user_management/sessions/logout?session_id=${encodeUriComponentWellFormed(sessionId)}`;
 }
 
 /** Base64url without padding. */

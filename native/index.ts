@@ -199,7 +199,7 @@ export type {
   EmbedNavigationPolicyOptions,
   EmbedNavigationRequest,
 } from './embeds/embedNavigationPolicy';
-export { httpOrigin, isHttpUrl } from './links/isHttpUrl';
+export { httpOrigin, isHttpUrl } from '../core';
 export { NativeArticleBody } from './article/NativeArticleBody';
 export type { NativeArticleBodyProps } from './article/NativeArticleBody';
 export { NativeCompactCardListItem } from './compact/NativeCompactCardListItem';

@@ -2,12 +2,11 @@ import { TRADINGVIEW_LOGO_SRC } from '../core';
 
 /**
  * Fixed settings of the build that the kit needs without asking its host. Kit modules read
- * them from here only, so a changed address is changed in one place. The host may override the
- * web base through `hostConfig.shareBaseUrl`; this is what stands in when it does not.
+ * them from here only, so a changed address is changed in one place; the ones the core's rules
+ * need as well (the production web site, the file host, the article players) are the core's.
+ * Where the host gives no `hostConfig.shareBaseUrl`, the core's `webBaseOrProduction` puts the
+ * production site in its place.
  */
-
-/** The service's production web address, with no trailing "/". */
-export const PRODUCTION_WEB_BASE_URL = 'https://quillmere.com';
 
 /** The web origin of Wikimedia Commons, where encyclopedia photo files have their pages. */
 export const WIKIMEDIA_COMMONS_ORIGIN = 'https://commons.wikimedia.org';

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RecordingLink } from './fakes/recordingHost';
@@ -32,4 +33,14 @@ export function readingOrder(root: ReactTestInstance): string[] {
   };
   visit(root);
   return out;
+}
+
+/** What the chrome of every list card draws inside its link, left out of `listCardShown`. */
+const LIST_CHROME = new Set(['bookmark-action', '☆', 'card-meta-row']);
+
+/** What a list card opening `href` shows inside its link, top to bottom, its chrome aside. */
+export function listCardShown(href: string): string[] {
+  return readingOrder(screen.getByTestId(`link ${href}`)).filter(
+    (text) => text !== `link ${href}` && !LIST_CHROME.has(text),
+  );
 }

@@ -1,10 +1,15 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ContextCard } from '../core';
 import {
   ContextNativeProvider,
+  NativeCardFullView,
+  NativeContextCardListItem,
   type NativeColorScheme,
+  type NativeMarkdownProps,
   type PartialNativeAdapters,
 } from '../native';
+import { RecordingMarkdown } from './fakes/recordingHost';
 
 export interface NativeProviderSetup {
   adapters?: PartialNativeAdapters;
@@ -36,4 +41,26 @@ export function renderWithNativeProvider(
       result.rerender(tree(next));
     },
   };
+}
+
+/** Draws a card in list form as a host's stream does: a tracked list item opening `href`. */
+export function drawListCard(
+  card: ContextCard,
+  { href = '/card/c1', ...setup }: NativeProviderSetup & { href?: string } = {},
+) {
+  return renderWithNativeProvider(
+    <NativeContextCardListItem card={card} href={href} isSelected={false} surface="news_stream" />,
+    setup,
+  );
+}
+
+/** Draws a card's full view, its markdown drawn by `Markdown` (the recording one by default). */
+export function drawFullCard(
+  card: ContextCard,
+  {
+    Markdown = RecordingMarkdown,
+    ...setup
+  }: NativeProviderSetup & { Markdown?: (props: NativeMarkdownProps) => ReactElement } = {},
+) {
+  return renderWithNativeProvider(<NativeCardFullView card={card} Markdown={Markdown} />, setup);
 }

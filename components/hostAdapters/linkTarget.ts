@@ -1,4 +1,4 @@
-import { isHttpUrl } from '../../native';
+import { judgedHttpUrl } from '../../core';
 
 /** Where a press on a kit link leads. */
 export type LinkTarget =
@@ -13,7 +13,8 @@ export type LinkTarget =
  */
 export function linkTarget(href: unknown): LinkTarget {
   if (typeof href !== 'string') return { kind: 'ignored' };
-  if (isHttpUrl(href)) return { kind: 'web', url: href.trim() };
+  const web = judgedHttpUrl(href);
+  if (web !== undefined) return { kind: 'web', url: web };
   if (href.startsWith('/') && href[1] !== '/' && href[1] !== '\\') {
     return { kind: 'app', path: href };
   }

@@ -1,6 +1,6 @@
 import type { CardTypeCore } from '../cardType';
 import { coreCardTypeDefinitions } from '../catalogue';
-import { FILE_HOST_ORIGIN } from '../fileHost';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 import { createRegistry } from '../registry';
 import { POLYMARKET_LOGO_SRC, TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
 

@@ -1,4 +1,13 @@
-import { encodeUriComponentWellFormed } from '../encodeUriComponent';
+import {
+  FACEBOOK_EMBED_ORIGIN,
+  INSTAGRAM_EMBED_ORIGIN,
+  SPOTIFY_EMBED_ORIGIN,
+  SPOTIFY_OPEN_WEB_HOST,
+  TIKTOK_EMBED_ORIGIN,
+  YOUTUBE_EMBED_ORIGIN,
+} from '../fixedAddresses';
+import { splitHttpAddress } from '../webAddress/httpOrigin';
+import { encodeUriComponentWellFormed } from '../webAddress/uriEncoding';
 
 export type EmbedProvider = 'youtube' | 'spotify' | 'tiktok' | 'instagram' | 'facebook';
 
@@ -20,7 +29,7 @@ export const EMBED_PROVIDER_DISPLAY_NAME: Readonly<Record<EmbedProvider, string>
 
 const YOUTUBE_DOMAINS = ['youtube.com', 'youtube-nocookie.com'];
 const YOUTUBE_SHORT_DOMAINS = ['youtu.be'];
-const SPOTIFY_DOMAINS = ['open.spotify.com'];
+const SPOTIFY_DOMAINS = [SPOTIFY_OPEN_WEB_HOST];
 const TIKTOK_DOMAINS = ['tiktok.com'];
 const INSTAGRAM_DOMAINS = ['instagram.com'];
 const FACEBOOK_DOMAINS = ['facebook.com'];
@@ -44,20 +53,12 @@ const FACEBOOK_SHORT_VIDEO = /^\/[\w-]+/;
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
 
 /**
- * The host of a link and what follows it. A link without a scheme is read as starting with its
- * host, as people paste them ("youtube.com/watch?v=…").
+ * The host of a link and what follows it, as the one host reader reads them. A link without a
+ * scheme is read as starting with its host, as people paste them ("youtube.com/watch?v=…").
  */
-function splitHost(link: string): { host: string; rest: string } {
-  const scheme = SCHEME.exec(link);
-  let start = scheme ? scheme[0].length : link.startsWith('//') ? 2 : 0;
-  let end = start;
-  while (end < link.length && !'/?#\\'.includes(link[end]!)) end += 1;
-  const userEnd = link.lastIndexOf('@', end - 1);
-  if (userEnd >= start) start = userEnd + 1;
-  let host = link.slice(start, end);
-  const port = host.lastIndexOf(':');
-  if (port >= 0 && /^\d*$/.test(host.slice(port + 1))) host = host.slice(0, port);
-  return { host: host.toLowerCase(), rest: link.slice(end) };
+function splitHost(link: string): { host: string; rest: string } | null {
+  if (SCHEME.test(link)) return splitHttpAddress(link);
+  return splitHttpAddress(link.startsWith('//') ? `https:${link}` : `https://${link}`);
 }
 
 /** The host is one of the domains or a sub-domain of one. */
@@ -69,22 +70,22 @@ function youtube(host: string, rest: string): string | null {
   let match: RegExpExecArray | null = null;
   if (onDomain(host, YOUTUBE_DOMAINS)) match = YOUTUBE_WATCH.exec(rest) ?? YOUTUBE_PATH.exec(rest);
   else if (onDomain(host, YOUTUBE_SHORT_DOMAINS)) match = YOUTUBE_SHORT.exec(rest);
-  return match ? `https://www.youtube-nocookie.com/embed/${match[1]!}` : null;
+  return match ? `${YOUTUBE_EMBED_ORIGIN}/embed/${match[1]!}` : null;
 }
 
 function spotify(host: string, rest: string): string | null {
   const match = onDomain(host, SPOTIFY_DOMAINS) ? SPOTIFY_ITEM.exec(rest) : null;
-  return match ? `https://open.spotify.com/embed/${match[1]!}/${match[2]!}` : null;
+  return match ? `${SPOTIFY_EMBED_ORIGIN}/embed/${match[1]!}/${match[2]!}` : null;
 }
 
 function tiktok(host: string, rest: string): string | null {
   const match = onDomain(host, TIKTOK_DOMAINS) ? TIKTOK_VIDEO.exec(rest) : null;
-  return match ? `https://www.tiktok.com/embed/v2/${match[1]!}` : null;
+  return match ? `${TIKTOK_EMBED_ORIGIN}/embed/v2/${match[1]!}` : null;
 }
 
 function instagram(host: string, rest: string): string | null {
   const match = onDomain(host, INSTAGRAM_DOMAINS) ? INSTAGRAM_ITEM.exec(rest) : null;
-  return match ? `https://www.instagram.com/${match[1]!}/${match[2]!}/embed/captioned/` : null;
+  return match ? `${INSTAGRAM_EMBED_ORIGIN}/${match[1]!}/${match[2]!}/embed/captioned/` : null;
 }
 
 function facebook(host: string, rest: string, link: string): string | null {
@@ -93,7 +94,7 @@ function facebook(host: string, rest: string, link: string): string | null {
   if (!shortVideo && !page) return null;
   const plugin = shortVideo || link.toLowerCase().includes('/videos/') ? 'video' : 'post';
   return (
-    `https://www.facebook.com/plugins/${plugin}.php` +
+    `${FACEBOOK_EMBED_ORIGIN}/plugins/${plugin}.php` +
     `?href=${encodeUriComponentWellFormed(link)}&show_text=true`
   );
 }
@@ -119,7 +120,9 @@ const PROVIDERS: readonly [
 export function classifyEmbedUrl(link: string): ClassifiedEmbed | null {
   const trimmed = link.trim();
   if (trimmed === '') return null;
-  const { host, rest } = splitHost(trimmed);
+  const split = splitHost(trimmed);
+  if (split === null) return null;
+  const { host, rest } = split;
   for (const [provider, embedAddress] of PROVIDERS) {
     const embedSrc = embedAddress(host, rest, trimmed);
     if (embedSrc !== null) return { provider, embedSrc };

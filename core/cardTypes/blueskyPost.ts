@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { BLUESKY_SQUARE_LOGO_SRC } from '../sourceLogos';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 export const blueskyPostPayloadSchema = z.object({
   /** The post's AT Protocol URI ("at://…"); moderation keys on it. */
@@ -47,7 +48,7 @@ export const blueskyPostCore = defineCardTypeCore({
     authorHandle: 'preview.bsky.social',
     authorDisplayName: 'Preview Author',
     postText: 'A sample post about the story, shown as preview data.',
-    authorAvatarSrc: 'https://files.quillmere.com/placeholders/avatar.png',
+    authorAvatarSrc: `${FILE_HOST_ORIGIN}/placeholders/avatar.png`,
     indexedAt: '2024-01-01T00:00:00.000Z',
     tag: 'Social',
     publisherName: 'Bluesky',

@@ -1,5 +1,5 @@
 import { defineCardTypeCore } from '../cardType';
-import { FILE_HOST_ORIGIN } from '../fileHost';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 import { customBioPayloadSchema } from './customBioPayload';
 
 export const customAuthorPayloadSchema = customBioPayloadSchema;

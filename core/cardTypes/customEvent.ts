@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 export const customEventPayloadSchema = z.object({
   description: z.string(),
@@ -45,7 +46,7 @@ export const customEventCore = defineCardTypeCore({
     city: 'Berlin',
     country: 'Germany',
     startDate: '2024-01-01T08:00:00.000Z',
-    imageSrc: 'https://files.quillmere.com/placeholders/event.png',
+    imageSrc: `${FILE_HOST_ORIGIN}/placeholders/event.png`,
     priceMin: 149,
     priceMax: 499,
     currency: 'EUR',

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 const articlePaywallSchema = z.object({
   type: z.enum(['free', 'login_required', 'subscription_required']),
@@ -38,13 +39,13 @@ export const orvelArticleCore = defineCardTypeCore({
   policy: { enabledByDefault: true, standalone: false },
   fixture: {
     articleId: '5f0c6d2e-8a4b-4c1d-9e3f-2a7b6c5d4e3f',
-    imageSrc: 'https://files.quillmere.com/placeholders/article.png',
+    imageSrc: `${FILE_HOST_ORIGIN}/placeholders/article.png`,
     shortContent: 'A sample teaser of an article, shown as preview data.',
     labels: ['Media', 'Analysis'],
     brandName: 'Quillmere',
     brandUrlName: 'quillmere',
-    brandHorizontalLogoSrc: 'https://files.quillmere.com/logos/quillmere-horizontal.svg',
-    brandSquareLogoSrc: 'https://files.quillmere.com/logos/quillmere-square.svg',
+    brandHorizontalLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-horizontal.svg`,
+    brandSquareLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.svg`,
     createdAt: '2024-01-01T00:00:00.000Z',
     paywall: { type: 'free', hasAccess: true },
   },

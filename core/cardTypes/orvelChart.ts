@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 const chartRankingSchema = z.object({
   label: z.string(),
@@ -54,9 +55,9 @@ export const orvelChartCore = defineCardTypeCore({
     subtitle: 'Sample subtitle',
     description: 'A sample chart description.\n\nShown as preview data.',
     tag: 'Charts',
-    chartSrc: 'https://files.quillmere.com/placeholders/chart.png',
+    chartSrc: `${FILE_HOST_ORIGIN}/placeholders/chart.png`,
     publisherName: 'Quillmere',
-    publisherLogoSrc: 'https://files.quillmere.com/logos/quillmere-square.svg',
+    publisherLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.svg`,
     publicationDate: '2024-01-01T00:00:00.000Z',
   },
 });

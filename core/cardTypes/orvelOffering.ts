@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 const offeringCategorySchema = z.enum(['data', 'report', 'service', 'tool']);
 
@@ -54,9 +55,9 @@ export const orvelOfferingCore = defineCardTypeCore({
     description: 'A longer sample description of the data set.',
     category: 'data',
     tag: 'Data',
-    imageSrc: 'https://files.quillmere.com/placeholders/offering.png',
+    imageSrc: `${FILE_HOST_ORIGIN}/placeholders/offering.png`,
     vendorName: 'Quillmere',
-    vendorLogoSrc: 'https://files.quillmere.com/logos/quillmere-square.svg',
+    vendorLogoSrc: `${FILE_HOST_ORIGIN}/logos/quillmere-square.svg`,
     pricingDisplay: 'from €490/quarter',
     useCases: ['Track audience trends', 'Benchmark competitors'],
     ctaLabel: 'View dataset',

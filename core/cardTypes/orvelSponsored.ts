@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 export const orvelSponsoredPayloadSchema = z.object({
   headline: z.string(),
@@ -26,7 +27,7 @@ export const orvelSponsoredCore = defineCardTypeCore({
     body: 'Sample sponsored copy, shown as preview data.',
     ctaLabel: 'Learn more',
     ctaUrl: 'https://www.example.com/',
-    imageSrc: 'https://files.quillmere.com/placeholders/sponsored.png',
+    imageSrc: `${FILE_HOST_ORIGIN}/placeholders/sponsored.png`,
     campaignId: 'cmp_fixture',
     sponsorId: 'spo_fixture',
   },

@@ -2,14 +2,12 @@ import { defineCardTypeCore } from '../cardType';
 import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
 import { tradingViewSymbolOverviewPayloadSchema } from './tradingViewPayloads';
 
-export const tradingviewSymbolOverviewPayloadSchema = tradingViewSymbolOverviewPayloadSchema;
-
 export const tradingviewSymbolOverviewCore = defineCardTypeCore({
   type: 'tradingview:symbol-overview',
   schema: {
     name: 'tradingview_symbol_overview',
     version: '1-0-0',
-    payload: tradingviewSymbolOverviewPayloadSchema,
+    payload: tradingViewSymbolOverviewPayloadSchema,
   },
   config: {
     title: 'Symbol Chart',

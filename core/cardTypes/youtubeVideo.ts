@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
-import { FILE_HOST_ORIGIN } from '../fileHost';
+import { FILE_HOST_ORIGIN } from '../fixedAddresses';
 
 /** The same episode as a podcast card; fields mean what they mean in the episode payload. */
 export const youtubeVideoAudioTwinSchema = z.object({

@@ -1,5 +1,8 @@
-/** The image delivery network that serves the product's own images. */
-const PLACEHOLDER_HOST = 'images.quillmere.com';
+import { IMAGE_HOST } from '../fixedAddresses';
+import { parseAbsoluteUrl } from '../webAddress/absoluteUrl';
+import { withUrlPath } from '../webAddress/editUrl';
+
+const PLACEHOLDER_HOST = IMAGE_HOST;
 const PLACEHOLDER_NAME = 'wikipedia-placeholder';
 
 /** Stands for an encyclopedia entry without an image. */
@@ -26,14 +29,6 @@ const NOT_A_LOGO = [
   'country',
 ];
 
-function parseUrl(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The address to draw for an encyclopedia image. Images are never drawn from SVG, so a
  * full-size SVG file on Wikimedia's upload host becomes the PNG thumbnail Wikimedia renders of
@@ -50,14 +45,10 @@ export function getWikipediaImageSrc(
   width: number = DEFAULT_THUMBNAIL_WIDTH,
 ): string | null | undefined {
   if (!address) return address;
-  const url = parseUrl(address);
+  const url = parseAbsoluteUrl(address);
   if (!url) return address;
-  const path = url.pathname;
-  if (
-    url.hostname !== WIKIMEDIA_UPLOAD_HOST ||
-    !path.endsWith('.svg') ||
-    path.includes('/thumb/')
-  ) {
+  const { path } = url;
+  if (url.host !== WIKIMEDIA_UPLOAD_HOST || !path.endsWith('.svg') || path.includes('/thumb/')) {
     return address;
   }
   const segments = path.split('/');
@@ -71,7 +62,7 @@ export function getWikipediaImageSrc(
     fileName,
     `${width}px-${fileName}.png`,
   ].join('/');
-  return `${url.protocol}//${url.host}${thumbnailPath}${url.search}${url.hash}`;
+  return withUrlPath(address, thumbnailPath) ?? address;
 }
 
 export function isWikipediaPlaceholderImage(address: string | null | undefined): boolean {
@@ -94,9 +85,9 @@ export function isLikelyWikipediaOrganizationLogoImage(
   address: string | null | undefined,
 ): boolean {
   if (!address || !hasWikipediaCardImage(address)) return false;
-  const url = parseUrl(address);
+  const url = parseAbsoluteUrl(address);
   if (!url) return true;
-  const segments = url.pathname.split('/');
+  const segments = url.path.split('/');
   let fileName: string;
   try {
     fileName = decodeURIComponent(segments[segments.length - 1]!.toLowerCase());

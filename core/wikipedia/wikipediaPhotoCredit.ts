@@ -1,3 +1,5 @@
+import { judgedHttpUrl } from '../webAddress/httpOrigin';
+
 /** The credit shown with an encyclopedia image. */
 export interface WikipediaPhotoCredit {
   /** Trimmed; null when absent or blank. */
@@ -18,8 +20,6 @@ interface ImageAttribution {
   filePageUrl?: string | null;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 function trimmedOrNull(text: string | null | undefined): string | null {
   const trimmed = (text ?? '').trim();
   return trimmed === '' ? null : trimmed;
@@ -29,8 +29,7 @@ function trimmedOrNull(text: string | null | undefined): string | null {
 function webAddressOrNull(text: string | null | undefined): string | null {
   const trimmed = trimmedOrNull(text);
   if (trimmed === null) return null;
-  const absolute = trimmed.startsWith('//') ? `https:${trimmed}` : trimmed;
-  return WEB_ADDRESS.test(absolute) ? absolute : null;
+  return judgedHttpUrl(trimmed.startsWith('//') ? `https:${trimmed}` : trimmed) ?? null;
 }
 
 /** The credit for an image, or null when there is no licence to show. */

@@ -87,6 +87,16 @@ describe('requests', () => {
     expect(result.response.ok).toBe(true);
   });
 
+  it('sends search text pasted cut inside an emoji, the lone half as U+FFFD', async () => {
+    server = installFakeFetch(() => answer({ suggestions: [] }));
+    await clientWith('', null).GET('/context/search/suggest', { query: { q: 'tesla \ud83d' } });
+    await clientWith('', null).GET('/news/{articleId}', { path: { articleId: '\ude00a1' } });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      `${BASE}/context/search/suggest?q=tesla%20%EF%BF%BD`,
+      `${BASE}/news/%EF%BF%BDa1`,
+    ]);
+  });
+
   test.each(['', '.', '..'])(
     'never requests a path whose parameter is %j: it is not found',
     async (id) => {

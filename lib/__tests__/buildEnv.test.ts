@@ -55,33 +55,56 @@ describe('resolveEnvName', () => {
 });
 
 describe('isNonProductionHost', () => {
+  // Hosts as the strict reader writes them; every one that is true is a host that only a
+  // machine or a local network answers, or a staging name.
   test.each([
-    ['api.stage.quillmere.com', true],
-    ['staging.quillmere.com', true],
-    ['API.STAGE.QUILLMERE.COM', true],
-    ['backstage.quillmere.com', false],
-    ['stagecoach.example.com', false],
-    ['localhost', true],
-    ['localhost.', true],
-    ['api.localhost', true],
-    ['printer.local', true],
-    ['127.0.0.1', true],
-    ['10.2.3.4', true],
-    ['192.168.1.20', true],
-    ['172.15.0.1', false],
-    ['172.16.0.1', true],
-    ['172.31.255.1', true],
-    ['172.32.0.1', false],
-    ['[::1]', true],
-    ['0.0.0.0', true],
-    ['[::ffff:7f00:1]', true],
-    ['[::ffff:c0a8:114]', true],
-    ['[::ffff:ac1f:1]', true],
-    ['[::ffff:808:808]', false],
-    ['[2001:db8::1]', false],
-    ['api.quillmere.com', false],
-  ])('%s → %s', (host, expected) => {
-    expect(isNonProductionHost(host)).toBe(expected);
+    [
+      'staging names',
+      ['api.stage.quillmere.com', 'staging.quillmere.com', 'API.STAGE.QUILLMERE.COM'],
+    ],
+    ['local names', ['localhost', 'localhost.', 'localhost..', 'api.localhost', 'printer.local']],
+    ['more local names', ['localhost.localdomain', 'db.internal', 'nas.lan', 'router.home.arpa']],
+    ['this network', ['0.0.0.0', '0.1.2.3', '0.255.255.255']],
+    ['loopback', ['127.0.0.1', '127.255.0.9', '[::1]']],
+    ['private', ['10.2.3.4', '172.16.0.1', '172.31.255.1', '192.168.1.20']],
+    ['link-local, the cloud metadata address included', ['169.254.0.1', '169.254.169.254']],
+    ['shared address space', ['100.64.0.1', '100.127.255.255']],
+    ['the unspecified IPv6 address', ['[::]']],
+    ['link-local and unique-local IPv6', ['[fe80::1]', '[febf::1]', '[fc00::1]', '[fd12:3456::1]']],
+    [
+      'IPv4-mapped',
+      ['[::ffff:7f00:1]', '[::ffff:c0a8:114]', '[::ffff:ac1f:1]', '[::ffff:a9fe:a9fe]'],
+    ],
+    ['IPv4-compatible', ['[::7f00:1]', '[::a00:1]']],
+    ['NAT64', ['[64:ff9b::7f00:1]', '[64:ff9b::a9fe:a9fe]']],
+    ['6to4', ['[2002:7f00:1::]', '[2002:c0a8:101::1]']],
+  ])('%s are not production', (_family, hosts) => {
+    for (const host of hosts) expect([host, isNonProductionHost(host)]).toEqual([host, true]);
+  });
+
+  test.each([
+    'api.quillmere.com',
+    'backstage.quillmere.com',
+    'stagecoach.example.com',
+    'localhost.example.com',
+    'local.example.com',
+    'intranet.example',
+    '172.15.0.1',
+    '172.32.0.1',
+    '100.63.255.255',
+    '100.128.0.1',
+    '169.253.0.1',
+    '1.0.0.1',
+    '8.8.8.8',
+    '[::ffff:808:808]',
+    '[::808:808]',
+    '[64:ff9b::808:808]',
+    '[2002:808:808::]',
+    '[2001:db8::1]',
+    '[fec0::1]',
+    '[fbff::1]',
+  ])('%s is production', (host) => {
+    expect(isNonProductionHost(host)).toBe(false);
   });
 });
 
@@ -130,6 +153,14 @@ describe('urlProblem', () => {
     ['https://[0:0:0:0:0:0:0:1]/api/v1', '[::1]'],
     ['https://[::0:1]/api/v1', '[::1]'],
     ['https://[::ffff:127.0.0.1]/api/v1', '[::ffff:7f00:1]'],
+    ['https://[::127.0.0.1]/api/v1', '[::7f00:1]'],
+    ['https://[0::]/api/v1', '[::]'],
+    ['https://[64:ff9b::169.254.169.254]/', '[64:ff9b::a9fe:a9fe]'],
+    ['https://[FE80:0::1]/api/v1', '[fe80::1]'],
+    ['https://0xa9.0xfe.0xa9.0xfe/latest/meta-data/', '169.254.169.254'],
+    ['https://1681915904/api/v1', '100.64.0.0'],
+    ['https://LocalHost../api/v1', 'localhost..'],
+    ['https://user@db.Internal:8443/api/v1', 'db.internal'],
   ])('refuses %j in production as %s', (value, host) => {
     expect(urlProblem('X', value, production)).toBe(`X points at a non-production host (${host})`);
   });

@@ -1,3 +1,5 @@
+import { parseAbsoluteUrl, PRODUCTION_WEB_HOST } from '../../core';
+import { isNonProductionHost } from '../buildEnv';
 import { CONTACT } from '../serviceAddresses';
 import {
   PRODUCTION_WEB_BASE_URL,
@@ -6,15 +8,17 @@ import {
   buildReportProblemMailto,
 } from '../webLinks';
 
-test('the fixed pages live on the production web origin', () => {
-  expect(WEB_LINKS).toEqual({
-    privacyPolicy: `${PRODUCTION_WEB_BASE_URL}/privacy-policy`,
-    terms: `${PRODUCTION_WEB_BASE_URL}/terms-of-service`,
-    help: `${PRODUCTION_WEB_BASE_URL}/help`,
-    about: `${PRODUCTION_WEB_BASE_URL}/about`,
-    embed: `${PRODUCTION_WEB_BASE_URL}/embed`,
-    subscriptions: `${PRODUCTION_WEB_BASE_URL}/user/subscriptions`,
+test('every fixed page opens its own path on the production site, in every build', () => {
+  const pages = Object.entries(WEB_LINKS).map(([key, link]) => [key, parseAbsoluteUrl(link)]);
+  expect(Object.fromEntries(pages)).toEqual({
+    privacyPolicy: { scheme: 'https', host: PRODUCTION_WEB_HOST, path: '/privacy-policy' },
+    terms: { scheme: 'https', host: PRODUCTION_WEB_HOST, path: '/terms-of-service' },
+    help: { scheme: 'https', host: PRODUCTION_WEB_HOST, path: '/help' },
+    about: { scheme: 'https', host: PRODUCTION_WEB_HOST, path: '/about' },
+    embed: { scheme: 'https', host: PRODUCTION_WEB_HOST, path: '/embed' },
+    subscriptions: { scheme: 'https', host: PRODUCTION_WEB_HOST, path: '/user/subscriptions' },
   });
+  expect(isNonProductionHost(PRODUCTION_WEB_HOST)).toBe(false);
 });
 
 describe('buildArticleShareUrl', () => {
@@ -27,6 +31,11 @@ describe('buildArticleShareUrl', () => {
     ['https://stage.quillmere.com//', 'Rates', 'https://stage.quillmere.com/article/a1/rates'],
     [undefined, 'Rates', `${PRODUCTION_WEB_BASE_URL}/article/a1/rates`],
     [null, '?!… —', `${PRODUCTION_WEB_BASE_URL}/article/a1`],
+    // A base that is not a web address with a host would make the link a bare path.
+    ['', 'Rates', `${PRODUCTION_WEB_BASE_URL}/article/a1/rates`],
+    ['stage.quillmere.com', 'Rates', `${PRODUCTION_WEB_BASE_URL}/article/a1/rates`],
+    ['javascript:alert(1)//', 'Rates', `${PRODUCTION_WEB_BASE_URL}/article/a1/rates`],
+    [' https://stage.quillmere.com/ ', 'Rates', 'https://stage.quillmere.com/article/a1/rates'],
   ])('base %j, title %j', (base, title, link) => {
     expect(buildArticleShareUrl(base, { id: 'a1', title })).toBe(link);
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
   FacadeEmbedTile,
   type FacadeEmbedTileProps,
   type NativeFallbackPromptProps,
   type NativeImageProps,
-  type NativeLinkProps,
   type PartialNativeAdapters,
 } from '../index';
 
@@ -33,11 +33,7 @@ function makeConsent(granted: boolean) {
   };
 }
 
-const links: [href: string, label: string][] = [];
-function RecordingLink(props: NativeLinkProps) {
-  links.push([props.href, props['aria-label']]);
-  return <View testID="host-link">{props.children}</View>;
-}
+const links = makeLinkRecorder();
 const images: NativeImageProps[] = [];
 function RecordingImage(props: NativeImageProps) {
   images.push(props);
@@ -45,7 +41,7 @@ function RecordingImage(props: NativeImageProps) {
 }
 
 beforeEach(() => {
-  links.length = 0;
+  links.clear();
   images.length = 0;
   jest.mocked(Linking.openURL).mockReset();
 });
@@ -63,7 +59,7 @@ function renderTile(
   extra: PartialNativeAdapters = {},
 ) {
   const adapters: PartialNativeAdapters = {
-    navigation: { Link: RecordingLink },
+    navigation: { Link: links.Link },
     image: { Image: RecordingImage },
     consent: { useFeatureConsent: consent.useFeatureConsent },
     ...extra,
@@ -151,6 +147,18 @@ describe('loaded', () => {
     });
   });
 
+  test('loads its own address as the policy judged it: trimmed, its origin allowed', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderTile({ embed: { kind: 'uri', uri: '\u00a0https://player.test/embed/1\ufeff' } });
+    tap();
+    const webView = screen.getByTestId('facade-webview');
+    expect(webView.props.source).toEqual({ uri: 'https://player.test/embed/1' });
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://player.test/next' })).toBe(
+      true,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('loads an inline document as its source', () => {
     renderTile({ embed: { kind: 'html', html: '<p>Player</p>' } });
     tap();
@@ -212,7 +220,7 @@ describe('blocked and consent', () => {
       screen.getByText('Loading Player content requires embedded-content consent.'),
     ).toBeTruthy();
     expect(screen.getByText('Open on Player ↗')).toBeTruthy();
-    expect(links).toEqual([['https://player.test/watch/1', 'Open on Player']]);
+    expect(links.links()).toEqual([['https://player.test/watch/1', 'Open on Player']]);
     expect(screen.queryByTestId('facade-webview')).toBeNull();
   });
 
@@ -264,13 +272,13 @@ describe('blocked and consent', () => {
     tap();
     expect(screen.getByTestId('facade-blocked-panel')).toBeTruthy();
     expect(screen.queryByText('Open on Player ↗')).toBeNull();
-    expect(links).toEqual([]);
+    expect(links.links()).toEqual([]);
   });
 
   test('an external address with blanks around it is handed over trimmed', () => {
     renderTile({ externalUrl: '  https://player.test/watch/1 ' }, makeConsent(false));
     tap();
-    expect(links).toEqual([['https://player.test/watch/1', 'Open on Player']]);
+    expect(links.links()).toEqual([['https://player.test/watch/1', 'Open on Player']]);
   });
 
   test('without a host provider, a tapped tile shows the consent text', () => {

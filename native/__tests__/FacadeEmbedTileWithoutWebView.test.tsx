@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import { FacadeEmbedTile, type NativeLinkProps } from '../index';
+import { FacadeEmbedTile } from '../index';
 
 // A platform whose web view library cannot be loaded.
 jest.mock('react-native-webview', () => {
   throw new Error('RNCWebView is not linked');
 });
 
-const links: string[] = [];
-function RecordingLink(props: NativeLinkProps) {
-  links.push(props.href);
-  return <View>{props.children}</View>;
-}
+const host = makeLinkRecorder();
 
 test('with consent but no web view, a tapped tile shows its blocked panel and the vendor’s page', () => {
   renderWithNativeProvider(
@@ -24,7 +20,7 @@ test('with consent but no web view, a tapped tile shows its blocked panel and th
     />,
     {
       adapters: {
-        navigation: { Link: RecordingLink },
+        navigation: { Link: host.Link },
         consent: { useFeatureConsent: () => true },
       },
     },
@@ -34,5 +30,5 @@ test('with consent but no web view, a tapped tile shows its blocked panel and th
   expect(screen.getByText('Unable to load the Player embed here.')).toBeTruthy();
   expect(screen.queryByText(/requires embedded-content consent/)).toBeNull();
   expect(screen.queryByTestId('facade-webview')).toBeNull();
-  expect(links).toEqual(['https://player.test/watch/1']);
+  expect(host.drawn.map((link) => link.href)).toEqual(['https://player.test/watch/1']);
 });

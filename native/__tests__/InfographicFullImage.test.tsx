@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { PRODUCTION_WEB_ORIGIN } from '../../core';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import type { NativeImageProps, NativeLinkProps, PartialNativeAdapters } from '../index';
+import type { NativeImageProps, PartialNativeAdapters } from '../index';
 import { InfographicFullImage } from '../infographic/InfographicFullImage';
 import { infographicZoomHref } from '../infographic/infographicZoomHref';
-import { PRODUCTION_WEB_BASE_URL } from '../kitSettings';
 
 describe('where "Tap to zoom" leads', () => {
   test.each<[string, string, string | undefined, string | null]>([
@@ -24,19 +25,19 @@ describe('where "Tap to zoom" leads', () => {
       'without a web base, to the production site',
       '/media/graphic.png',
       undefined,
-      `${PRODUCTION_WEB_BASE_URL}/media/graphic.png`,
+      `${PRODUCTION_WEB_ORIGIN}/media/graphic.png`,
     ],
     [
       'an empty web base counts as none',
       '/media/graphic.png',
       '',
-      `${PRODUCTION_WEB_BASE_URL}/media/graphic.png`,
+      `${PRODUCTION_WEB_ORIGIN}/media/graphic.png`,
     ],
     [
       'a web base that is no web address counts as none',
       '/media/graphic.png',
       'stage.quillmere.com',
-      `${PRODUCTION_WEB_BASE_URL}/media/graphic.png`,
+      `${PRODUCTION_WEB_ORIGIN}/media/graphic.png`,
     ],
     ['a scheme-relative address is another host', '//evil.example/x.png', undefined, null],
     ['a relative address', 'media/graphic.png', undefined, null],
@@ -48,33 +49,27 @@ describe('where "Tap to zoom" leads', () => {
 });
 
 describe('InfographicFullImage', () => {
-  const links: string[] = [];
-  function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
-    links.push(href);
-    return (
-      <View testID="host-link" accessibilityLabel={label}>
-        {children}
-      </View>
-    );
-  }
+  const links = makeLinkRecorder();
   function RecordingImage({ src, style }: NativeImageProps) {
     return <View testID={`image ${src}`} style={style} />;
   }
   const host = (shareBaseUrl?: string): PartialNativeAdapters => ({
-    navigation: { Link: RecordingLink },
+    navigation: { Link: links.Link },
     image: { Image: RecordingImage },
     hostConfig: shareBaseUrl === undefined ? {} : { shareBaseUrl },
   });
 
   beforeEach(() => {
-    links.length = 0;
+    links.clear();
   });
 
   test('a site path is opened on the host’s web site, never as an app route', () => {
     renderWithNativeProvider(<InfographicFullImage src="/media/map.png" />, {
       adapters: host('https://stage.quillmere.com'),
     });
-    expect(links).toEqual(['https://stage.quillmere.com/media/map.png']);
+    expect(links.drawn.map((link) => link.href)).toEqual([
+      'https://stage.quillmere.com/media/map.png',
+    ]);
     expect(screen.getByLabelText('Tap to zoom')).toBeTruthy();
     expect(screen.getByText('Tap to zoom')).toBeTruthy();
     // The picture itself is drawn from the payload's address, shown whole.
@@ -85,7 +80,7 @@ describe('InfographicFullImage', () => {
 
   test('an address that cannot be opened keeps the picture without link or hint', () => {
     renderWithNativeProvider(<InfographicFullImage src="media/map.png" />, { adapters: host() });
-    expect(links).toEqual([]);
+    expect(links.drawn.map((link) => link.href)).toEqual([]);
     expect(screen.getByTestId('infographic-full-image')).toBeTruthy();
     expect(screen.queryByText('Tap to zoom')).toBeNull();
   });

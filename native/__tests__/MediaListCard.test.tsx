@@ -4,7 +4,7 @@ import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import type { NativeIconProps, NativeImageProps, PartialNativeAdapters } from '../index';
 import { CardFitColumn } from '../chrome/CardFitColumn';
-import { hasCardImage, hasSourceUrl } from '../listCard/cardAddressTests';
+import { hasCardImage, hasSourceUrl } from '../listCard/cardAddresses';
 import { MediaListCard, type MediaListCardProps } from '../listCard/MediaListCard';
 
 /** Host images that can be made to fail, and icons that show their name. */
@@ -148,7 +148,7 @@ describe('MediaListCard body fitting', () => {
   });
 });
 
-describe('card address tests', () => {
+describe('card addresses', () => {
   test.each<[string | null | undefined, boolean, boolean]>([
     [undefined, false, false],
     [null, false, false],

@@ -1,26 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import { NativeArticleBody, type NativeLinkProps, type NativeMarkdownProps } from '../index';
+import { NativeArticleBody, type NativeMarkdownProps } from '../index';
 
 const markdown: NativeMarkdownProps[] = [];
 function RecordingMarkdown(props: NativeMarkdownProps) {
   markdown.push(props);
   return <Text testID="host-markdown">{props.content}</Text>;
 }
-const links: [href: string, label: string][] = [];
-function RecordingLink(props: NativeLinkProps) {
-  links.push([props.href, props['aria-label']]);
-  return (
-    <View testID="host-link" style={props.style}>
-      {props.children}
-    </View>
-  );
-}
+const links = makeLinkRecorder();
 
 beforeEach(() => {
   markdown.length = 0;
-  links.length = 0;
+  links.clear();
 });
 
 const embed = (provider: string, url: string) =>
@@ -31,7 +24,7 @@ function renderBody(content: string, granted = false) {
     <NativeArticleBody content={content} Markdown={RecordingMarkdown} />,
     {
       adapters: {
-        navigation: { Link: RecordingLink },
+        navigation: { Link: links.Link },
         consent: { useFeatureConsent: () => granted },
       },
     },
@@ -110,7 +103,7 @@ describe('recognised links become tiles named and sized by the link itself', () 
       expect(
         within(panel).getByText(`Loading ${vendor} content requires embedded-content consent.`),
       ).toBeTruthy();
-      expect(links).toEqual([[url, `Open on ${vendor}`]]);
+      expect(links.links()).toEqual([[url, `Open on ${vendor}`]]);
     },
   );
 
@@ -127,7 +120,7 @@ describe('recognised links become tiles named and sized by the link itself', () 
     renderBody(embed('youtube', 'youtube.com/watch?v=dQw4w9WgXcQ'));
     fireEvent.press(screen.getByRole('button', { name: 'Load YouTube embed' }));
     expect(screen.getByTestId('facade-blocked-panel')).toBeTruthy();
-    expect(links).toEqual([]);
+    expect(links.links()).toEqual([]);
   });
 });
 
@@ -140,10 +133,10 @@ describe('other links become "View on" rows', () => {
     ['constructor', 'https://example.test/post', 'View on constructor'],
   ])('provider %j, link %s: %s', (provider, url, label) => {
     renderBody(embed(provider, url));
-    const row = screen.getByTestId('host-link');
+    const row = screen.getByRole('link');
     expect(within(row).getByText(label)).toBeTruthy();
     expect(within(row).getByText('↗')).toBeTruthy();
-    expect(links).toEqual([[url, label]]);
+    expect(links.links()).toEqual([[url, label]]);
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       marginVertical: 8,
       borderWidth: StyleSheet.hairlineWidth,
@@ -158,7 +151,7 @@ describe('other links become "View on" rows', () => {
     ['a backslash that moves the host', 'https://evil.test\\@example.test/'],
   ])('a link that is %s draws nothing', (_name, url) => {
     renderBody(`Before.\n${embed('x', url)}\nAfter.`);
-    expect(links).toEqual([]);
+    expect(links.links()).toEqual([]);
     expect(screen.queryByText(/^View on/)).toBeNull();
     expect(markdown.map((run) => run.content)).toEqual(['Before.', 'After.']);
   });

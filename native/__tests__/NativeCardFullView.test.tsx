@@ -235,6 +235,14 @@ describe('NativeCardFullView', () => {
     expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 
+  test('source strip: without a publisher it names the host the source address opens', () => {
+    // The text before "@" is user information: the address opens evil.test.
+    setUp(person({ payload: {}, sourceUrl: 'https://www.trusted.test:x@evil.test/' }));
+    const strip = within(screen.getByTestId('full-view-source-header'));
+    expect(strip.getByText('evil.test')).toBeTruthy();
+    expect(strip.queryByText(/trusted/)).toBeNull();
+  });
+
   test.each<[string, object, number]>([
     ['a wordmark is 64 wide', { brandHorizontalLogoSrc: 'https://i.test/wide.png' }, 64],
     ['a square icon is 20 wide', { publisherIconLogoSrc: 'https://i.test/square.png' }, 20],

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import {
   blueskyPostCore,
   createRegistry,
@@ -10,6 +10,7 @@ import {
 import { makeModerationHost } from '../../test/fakes/moderationHost';
 import { makeRecordingInstrumentation } from '../../test/fakes/instrumentation';
 import { makeContextCard } from '../../test/fixtures/records';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
   compactRowLabel,
@@ -18,31 +19,15 @@ import {
   defineNativeCardType,
   NativeCompactCardListItem,
   type NativeIconProps,
-  type NativeLinkProps,
   type PartialNativeAdapters,
 } from '../index';
 
-/** A host link that opens by recording its address, and keeps what it was handed. */
-const opened: string[] = [];
-const linkProps: NativeLinkProps[] = [];
-function RecordingLink(props: NativeLinkProps) {
-  linkProps.push(props);
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={props['aria-label']}
-      onPress={() => opened.push(props.href)}
-      onLongPress={props.onLongPress}
-    >
-      {props.children}
-    </Pressable>
-  );
-}
+const links = makeLinkRecorder();
 function NamedIcon({ name, color }: NativeIconProps) {
   return <View testID={`icon ${name} ${color}`} />;
 }
 const hostViews: PartialNativeAdapters = {
-  navigation: { Link: RecordingLink },
+  navigation: { Link: links.Link },
   icon: { Icon: NamedIcon },
 };
 
@@ -61,8 +46,7 @@ const post = (payload: Record<string, unknown> = {}, title = 'A post on the stor
   });
 
 beforeEach(() => {
-  opened.length = 0;
-  linkProps.length = 0;
+  links.clear();
 });
 
 describe('compactRowModel', () => {
@@ -181,7 +165,7 @@ describe('NativeCompactCardListItem', () => {
     expect(icon?.props.testID ?? null).toBe(glyph === null ? null : `icon ${glyph} ${onAccent}`);
 
     fireEvent.press(screen.getByRole('link', { name: label }));
-    expect(opened).toEqual([`/card/${card.id}`]);
+    expect(links.opened).toEqual([`/card/${card.id}`]);
   });
 
   test('the row reports its render with its slate, once per card', () => {
@@ -223,7 +207,7 @@ describe('NativeCompactCardListItem', () => {
       />,
       { adapters: { ...hostViews, moderation: host.moderation } },
     );
-    expect(linkProps.at(-1)?.onLongPress === undefined).toBe(outcome === 'none');
+    expect(links.drawn.at(-1)?.onLongPress === undefined).toBe(outcome === 'none');
     fireEvent(screen.getByRole('link'), 'longPress');
     expect(host.opened).toEqual(
       outcome === 'called'
@@ -237,7 +221,7 @@ describe('NativeCompactCardListItem', () => {
           ]
         : [],
     );
-    expect(opened).toEqual([]);
+    expect(links.opened).toEqual([]);
   });
 
   test('a hidden post’s row keeps the row height and returns as a link after “Show anyway”', () => {

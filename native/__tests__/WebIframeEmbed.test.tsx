@@ -47,6 +47,16 @@ describe('WebIframeEmbed', () => {
     expect(frame.props.sandbox).toBe(WEB_EMBED_SANDBOX_HTML);
   });
 
+  test.each(['\u00a0https://player.test/e/1', ' https://player.test/e/1\u3000'])(
+    'an address with blanks around it %j is loaded as it was judged, never as a path of the app',
+    (uri) => {
+      const frame = frameOf(
+        <WebIframeEmbed source={{ kind: 'uri', uri }} testID="facade-webview" />,
+      );
+      expect(frame.props.src).toBe('https://player.test/e/1');
+    },
+  );
+
   test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', '/e/1'])(
     'an address %j that is not a web address is not loaded',
     (uri) => {

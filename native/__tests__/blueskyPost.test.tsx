@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { blueskyPostCore, type ContextCard } from '../../core';
 import { makeModerationHost } from '../../test/fakes/moderationHost';
-import { RecordingImage } from '../../test/fakes/recordingHost';
+import { makeLinkRecorder, RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
@@ -11,7 +11,6 @@ import {
   NativeCompactCardListItem,
   NativeContextCard,
   type HiddenState,
-  type NativeLinkProps,
   type NativeMarkdownProps,
   type PartialNativeAdapters,
 } from '../index';
@@ -19,26 +18,12 @@ import { blueskyModerationTarget, hiddenPostLabel } from '../cards/social/bluesk
 
 const fixture = blueskyPostCore.fixture;
 
-/** A host link that opens by recording its address. */
-const opened: string[] = [];
-function RecordingLink(props: NativeLinkProps) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={props['aria-label']}
-      testID={`link ${props.href}`}
-      onPress={() => opened.push(props.href)}
-      onLongPress={props.onLongPress}
-    >
-      {props.children}
-    </Pressable>
-  );
-}
+const hostLinks = makeLinkRecorder();
 function Markdown({ content }: NativeMarkdownProps) {
   return <Text>{content}</Text>;
 }
 const hostViews: PartialNativeAdapters = {
-  navigation: { Link: RecordingLink },
+  navigation: { Link: hostLinks.Link },
   image: { Image: RecordingImage },
 };
 
@@ -61,7 +46,7 @@ function draw(form: Form, card: ContextCard, adapters: PartialNativeAdapters = {
 }
 
 beforeEach(() => {
-  opened.length = 0;
+  hostLinks.clear();
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-06-10T12:00:00Z'));
 });
@@ -80,7 +65,7 @@ describe('the social post card', () => {
     expect(screen.queryByText('Open on Bluesky ↗')).toBeNull();
 
     fireEvent.press(screen.getByText(fixture.postText));
-    expect(opened).toEqual(['/card/post-1']);
+    expect(hostLinks.opened).toEqual(['/card/post-1']);
   });
 
   test('the sample post in full: author, text and the way out to the post', () => {
@@ -92,7 +77,7 @@ describe('the social post card', () => {
     expect(screen.queryByTestId('bluesky-meta')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Open on Bluesky'));
-    expect(opened).toEqual([fixture.postUrl]);
+    expect(hostLinks.opened).toEqual([fixture.postUrl]);
   });
 
   interface Expected {
@@ -279,7 +264,7 @@ describe('post moderation', () => {
     expect(screen.queryByTestId('post-report-row')).toBeNull();
     fireEvent.press(more);
     expect(host.opened).toEqual([target]);
-    expect(opened).toEqual([]);
+    expect(hostLinks.opened).toEqual([]);
 
     screen.unmount();
     draw('full', postCard(), { moderation: host.moderation });

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Share, View } from 'react-native';
+import { Share } from 'react-native';
 import { makeRecordingInstrumentation } from '../../test/fakes/instrumentation';
+import { makeLinkRecorder, RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
@@ -11,8 +12,6 @@ import {
   ShareAction,
   type BookmarkRequest,
   type CiteTarget,
-  type NativeImageProps,
-  type NativeLinkProps,
   type PartialNativeAdapters,
   type SlateRef,
 } from '../index';
@@ -171,6 +170,12 @@ describe('sharing a card', () => {
       'http://links.example.test/c/1',
     ],
     ['an empty host base counts as none', '/context/c/x', '', 'https://quillmere.com/context/c/x'],
+    [
+      'a host base that is no web address counts as none',
+      '/context/c/x',
+      'stage.example.test',
+      'https://quillmere.com/context/c/x',
+    ],
   ])('the shared address of %s', (_name, path, base, expected) => {
     expect(cardShareUrl(path, base)).toBe(expected);
   });
@@ -238,21 +243,10 @@ describe('BookmarkAction', () => {
 });
 
 describe('CardFooter attribution', () => {
-  function RecordingImage({ src }: NativeImageProps) {
-    return <View testID={`image ${src}`} />;
-  }
-  const links: string[] = [];
-  function RecordingLink(props: NativeLinkProps) {
-    links.push(props.href);
-    return (
-      <View testID="host-link" accessibilityLabel={props['aria-label']}>
-        {props.children}
-      </View>
-    );
-  }
-  const adapters = { image: { Image: RecordingImage }, navigation: { Link: RecordingLink } };
+  const links = makeLinkRecorder();
+  const adapters = { image: { Image: RecordingImage }, navigation: { Link: links.Link } };
   beforeEach(() => {
-    links.length = 0;
+    links.clear();
   });
 
   const footer = (props: Partial<Parameters<typeof CardFooter>[0]> = {}) => (
@@ -306,7 +300,7 @@ describe('CardFooter attribution', () => {
       footer({ publisherName: 'Wikipedia', publisherLink: { href, label: 'From Wikipedia' } }),
       { adapters },
     );
-    expect(links).toEqual(offered ? [href] : []);
+    expect(links.drawn.map((link) => link.href)).toEqual(offered ? [href] : []);
     expect(screen.queryByTestId('publisher-attribution-link') !== null).toBe(offered);
     if (offered) expect(screen.getByLabelText('From Wikipedia')).toBeTruthy();
     else expect(screen.getByLabelText('Publisher: Wikipedia')).toBeTruthy();

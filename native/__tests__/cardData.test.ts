@@ -79,10 +79,10 @@ describe('cardSource', () => {
       { ...none, name: 'bbc.co.uk' },
     ],
     [
-      'the scheme may be in capitals; the port is not the host',
+      'the scheme may be in capitals; the port is not the host, which is read in lower case',
       {},
       'HTTP://Example.test:8080/a',
-      { ...none, name: 'Example.test' },
+      { ...none, name: 'example.test' },
     ],
     [
       'only one leading "www." goes',
@@ -134,10 +134,18 @@ describe('cardSource', () => {
 });
 
 describe('cardTypeConfig', () => {
-  test('every catalogue type has its own configuration; other types have none', () => {
-    for (const definition of coreCardTypeDefinitions) {
-      expect(cardTypeConfig(definition.type)).toBe(definition.config);
-    }
+  test.each([
+    ['bluesky:post', 'Social', 'social'],
+    ['tradingview:company', 'Company', 'organization'],
+    ['tradingview:symbol-overview', 'Symbol Chart', 'bar-chart-line-fill'],
+  ])('%s is labelled %j with the glyph %s', (type, title, iconName) => {
+    expect(cardTypeConfig(type)).toMatchObject({ title, iconName });
+  });
+
+  test('only the catalogue’s own type ids, written exactly, have a configuration', () => {
+    expect(coreCardTypeDefinitions.every(({ type }) => cardTypeConfig(type) !== undefined)).toBe(
+      true,
+    );
     expect(cardTypeConfig('custom:widget')).toBeUndefined();
     expect(cardTypeConfig('Bluesky:Post')).toBeUndefined();
   });

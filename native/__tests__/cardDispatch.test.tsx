@@ -9,7 +9,7 @@ import {
   type ContextCard,
 } from '../../core';
 import { makeRecordingInstrumentation } from '../../test/fakes/instrumentation';
-import { RecordingImage } from '../../test/fakes/recordingHost';
+import { makeLinkRecorder, RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
@@ -20,7 +20,6 @@ import {
   nativeCardTypeDefinitions,
   NativeContextCard,
   NativeContextCardListItem,
-  type NativeLinkProps,
   type NativeListRendererProps,
 } from '../index';
 import { inCatalogueOrder } from '../registry/inCatalogueOrder';
@@ -44,22 +43,14 @@ const articleNative = defineNativeCardType({
 const testRegistry = createRegistry([personNative]);
 
 /** What each drawn host link was given (its children left out: they print as whole trees). */
-const links: [href: string, label: string][] = [];
-function RecordingLink(props: NativeLinkProps) {
-  links.push([props.href, props['aria-label']]);
-  return (
-    <View testID="host-link" accessibilityLabel={props['aria-label']}>
-      {props.children}
-    </View>
-  );
-}
+const host = makeLinkRecorder();
 const HOST = {
-  navigation: { Link: RecordingLink },
+  navigation: { Link: host.Link },
   image: { Image: RecordingImage },
 };
 
 beforeEach(() => {
-  links.length = 0;
+  host.clear();
 });
 
 /** Silences the failure report React prints for every error a boundary catches. */
@@ -223,7 +214,7 @@ describe('FallbackCard', () => {
     expect(card.getByText('C')).toBeTruthy();
     expect(card.getByText('Mystery')).toBeTruthy();
     expect(card.queryByText('Open ↗')).toBeNull();
-    expect(links).toEqual([]);
+    expect(host.links()).toEqual([]);
   });
 
   test.each<[string, Partial<ContextCard>, string[], string | null]>([
@@ -263,6 +254,17 @@ describe('FallbackCard', () => {
     }
   });
 
+  test('the source name is the host that "Open ↗" leads to, never the user information', () => {
+    const sourceUrl = 'https://www.trusted.test:x@evil.test/';
+    renderWithNativeProvider(<FallbackCard card={makeContextCard({ sourceUrl })} />, {
+      adapters: HOST,
+    });
+    expect(host.links()).toEqual([[sourceUrl, 'Open Ada Lovelace']]);
+    expect(screen.getByText('evil.test')).toBeTruthy();
+    expect(screen.getByText('E')).toBeTruthy();
+    expect(screen.queryByText(/trusted/)).toBeNull();
+  });
+
   test('the reason for the card shows in up to three muted lines', () => {
     renderWithNativeProvider(
       <FallbackCard card={makeContextCard({ displayReason: 'Mentioned in the article' })} />,
@@ -297,11 +299,11 @@ describe('FallbackCard', () => {
       adapters: HOST,
     });
     if (href !== null) {
-      expect(links).toEqual([[href, 'Open Ada Lovelace']]);
-      expect(within(screen.getByTestId('host-link')).getByText('Open ↗')).toBeTruthy();
-      expect(within(screen.getByTestId('host-link')).getByText('Ada Lovelace')).toBeTruthy();
+      expect(host.links()).toEqual([[href, 'Open Ada Lovelace']]);
+      expect(within(screen.getByRole('link')).getByText('Open ↗')).toBeTruthy();
+      expect(within(screen.getByRole('link')).getByText('Ada Lovelace')).toBeTruthy();
     } else {
-      expect(links).toEqual([]);
+      expect(host.links()).toEqual([]);
       expect(screen.queryByText('Open ↗')).toBeNull();
       expect(screen.getByText('Ada Lovelace')).toBeTruthy();
     }

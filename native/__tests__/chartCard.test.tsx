@@ -6,12 +6,11 @@ import {
   type ContextCard,
   type OrvelChartPayload,
 } from '../../core';
-import { RECORDING_HOST, RecordingMarkdown } from '../../test/fakes/recordingHost';
-import { makeContextCard } from '../../test/fixtures/records';
+import { RECORDING_HOST } from '../../test/fakes/recordingHost';
+import { makeCardOfType } from '../../test/fixtures/records';
 import { pictureBoxRatio } from '../../test/pictureBoxRatio';
-import { readingOrder } from '../../test/readingOrder';
-import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import { NativeCardFullView, NativeContextCard } from '../index';
+import { listCardShown, readingOrder } from '../../test/readingOrder';
+import { drawFullCard, drawListCard } from '../../test/renderWithNativeProvider';
 
 const HREF = '/card/c1';
 const { chartSrc, description } = orvelChartCore.fixture;
@@ -23,27 +22,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const chart = (payload: Partial<OrvelChartPayload> = {}, over: Partial<ContextCard> = {}) =>
-  makeContextCard({
-    id: 'c1',
-    type: 'orvel:chart',
-    title: 'Card title',
-    payload: { ...orvelChartCore.fixture, ...payload },
-    ...over,
-  });
+  makeCardOfType(orvelChartCore, payload, over);
 
 const drawList = (card: ContextCard) =>
-  renderWithNativeProvider(<NativeContextCard card={card} href={HREF} isSelected={false} />, {
-    adapters: RECORDING_HOST,
-  });
-const drawFull = (card: ContextCard) =>
-  renderWithNativeProvider(<NativeCardFullView card={card} Markdown={RecordingMarkdown} />, {
-    adapters: RECORDING_HOST,
-  });
-
-const NOT_READ = new Set([`link ${HREF}`, 'bookmark-action', '☆', 'card-meta-row']);
-/** What the list card shows inside its open link, its bookmark button aside. */
-const listShown = () =>
-  readingOrder(screen.getByTestId(`link ${HREF}`)).filter((text) => !NOT_READ.has(text));
+  drawListCard(card, { href: HREF, adapters: RECORDING_HOST });
+const drawFull = (card: ContextCard) => drawFullCard(card, { adapters: RECORDING_HOST });
+const listShown = () => listCardShown(HREF);
 
 /** What the full view shows below its title line and above its footer. */
 function fullContent(): string[] {

@@ -14,7 +14,7 @@ import {
   type ContextCard,
 } from '../../core';
 import { RecordingImage, RecordingLink } from '../../test/fakes/recordingHost';
-import { makeContextCard } from '../../test/fixtures/records';
+import { makeCardOfType, makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { CardTag } from '../chrome/CardTag';
 import { podcastAudioEmbedHtml } from '../embeds/podcastAudioEmbedHtml';
@@ -48,20 +48,6 @@ function draw(form: Form, card: ContextCard, consent = true) {
       image: { Image: RecordingImage },
       consent: { useFeatureConsent: () => consent },
     },
-  });
-}
-
-function cardOf(
-  core: CardTypeCore,
-  payload: Record<string, unknown> = {},
-  overrides: Partial<ContextCard> = {},
-): ContextCard {
-  return makeContextCard({
-    id: 'c1',
-    type: core.type,
-    title: 'Sample embed',
-    payload: { ...core.fixture, ...payload },
-    ...overrides,
   });
 }
 
@@ -149,7 +135,7 @@ describe('the eight embed types', () => {
   test.each(TYPES)(
     '%s in a list: default tag, the table height until laid out, then the slot’s',
     (_type, core, vendor, listHeight, _full, defaultTag, source) => {
-      draw('list', cardOf(core, { tag: '' }));
+      draw('list', makeCardOfType(core, { tag: '' }));
       expect(screen.queryByTestId('native-fallback-card')).toBeNull();
       expect(tagLabels()).toEqual([defaultTag]);
       expect(screen.getByText(`Tap to load ${vendor}`)).toBeTruthy();
@@ -166,7 +152,7 @@ describe('the eight embed types', () => {
   test.each(TYPES)(
     '%s in the full view: the larger tile with the same embed, and the description',
     (_type, core, _vendor, _list, fullHeight, _tag, source) => {
-      draw('full', cardOf(core));
+      draw('full', makeCardOfType(core));
       tapTile();
       expect(loadedSource()).toEqual(source);
       expect(loadedHeight()).toBe(fullHeight);
@@ -175,7 +161,7 @@ describe('the eight embed types', () => {
   );
 
   test.each(TYPES)('%s shows any tag that is not empty unchanged', (_type, core) => {
-    draw('list', cardOf(core, { tag: ' Breaking ' }));
+    draw('list', makeCardOfType(core, { tag: ' Breaking ' }));
     expect(tagLabels()).toEqual([' Breaking ']);
   });
 
@@ -191,7 +177,7 @@ describe('the eight embed types', () => {
         );
       }
       renderWithNativeProvider(
-        <NativeContextCard card={cardOf(core)} href="/card/c1" isSelected={false} />,
+        <NativeContextCard card={makeCardOfType(core)} href="/card/c1" isSelected={false} />,
         {
           adapters: {
             navigation: { Link: PressableLink },
@@ -203,14 +189,14 @@ describe('the eight embed types', () => {
       expect(screen.getByTestId('facade-webview')).toBeTruthy();
       expect(opened).toEqual([]);
 
-      fireEvent.press(screen.getByText('Sample embed'));
+      fireEvent.press(screen.getByText('Card title'));
       expect(opened).toEqual(['/card/c1']);
     },
   );
 });
 
 describe('YouTube', () => {
-  const card = cardOf(
+  const card = makeCardOfType(
     youtubeVideoCore,
     { videoId: 'a b&c' },
     { sourceUrl: 'https://news.example/clip' },
@@ -241,7 +227,7 @@ describe('podcast playback', () => {
       (source) =>
         expect(source).toEqual({
           html: expect.stringMatching(
-            /^(?=[\s\S]*cdn\.show\.test\/episode-1\.mp3)(?=[\s\S]*>Sample embed<)/,
+            /^(?=[\s\S]*cdn\.show\.test\/episode-1\.mp3)(?=[\s\S]*>Card title<)/,
           ) as string,
         }),
     ],
@@ -259,7 +245,7 @@ describe('podcast playback', () => {
     ],
   ])('with %s, list and full view play alike', (_name, payload, vendor, expectSource) => {
     for (const form of ['list', 'full'] as const) {
-      const view = draw(form, cardOf(spotifyPodcastEpisodeCore, payload));
+      const view = draw(form, makeCardOfType(spotifyPodcastEpisodeCore, payload));
       expect(screen.getByText(`Tap to load ${vendor}`)).toBeTruthy();
       expect(
         screen.getAllByTestId(`image ${spotifyPodcastEpisodeCore.fixture.publisherLogoSrc}`),
@@ -273,7 +259,7 @@ describe('podcast playback', () => {
   test('an audio file plays in the kit’s player, built from the episode’s fields', () => {
     const { fixture } = spotifyPodcastEpisodeCore;
     const appleUrl = 'https://podcasts.apple.com/us/podcast/sample/id100';
-    const card = cardOf(spotifyPodcastEpisodeCore, {
+    const card = makeCardOfType(spotifyPodcastEpisodeCore, {
       episodeId: ' ',
       audioUrl: ` ${AUDIO} `,
       audioDurationSeconds: 3725,
@@ -282,7 +268,7 @@ describe('podcast playback', () => {
     });
     const player = podcastAudioEmbedHtml({
       audioUrl: AUDIO,
-      title: 'Sample embed',
+      title: 'Card title',
       publisherName: String(fixture.publisherName),
       artworkUrl: String(fixture.publisherLogoSrc),
       durationSeconds: 3725,
@@ -302,13 +288,13 @@ describe('podcast playback', () => {
 
   test('the episode page is offered from the tile and the source box, and only when given', () => {
     const page = String(spotifyPodcastEpisodeCore.fixture.url);
-    draw('full', cardOf(spotifyPodcastEpisodeCore), false);
+    draw('full', makeCardOfType(spotifyPodcastEpisodeCore), false);
     tapTile();
     expect(screen.getByLabelText('Open on Spotify').props.testID).toBe(`link ${page}`);
     expect(sourceBoxLinks()).toEqual([page]);
     screen.unmount();
 
-    draw('full', cardOf(spotifyPodcastEpisodeCore, { url: '' }), false);
+    draw('full', makeCardOfType(spotifyPodcastEpisodeCore, { url: '' }), false);
     tapTile();
     expect(screen.queryByLabelText('Open on Spotify')).toBeNull();
     expect(screen.queryByTestId('full-view-source')).toBeNull();
@@ -355,10 +341,10 @@ describe('Polymarket', () => {
   );
 
   test('the footer names Polymarket without a publisher, else the publisher', () => {
-    draw('list', cardOf(polymarketMarketCore));
+    draw('list', makeCardOfType(polymarketMarketCore));
     expect(screen.getByText('Polymarket')).toBeTruthy();
     screen.unmount();
-    draw('list', cardOf(polymarketMarketCore, { publisherName: 'Market Desk' }));
+    draw('list', makeCardOfType(polymarketMarketCore, { publisherName: 'Market Desk' }));
     expect(screen.getByText('Market Desk')).toBeTruthy();
     expect(screen.queryByText('Polymarket')).toBeNull();
   });
@@ -372,7 +358,7 @@ describe('Polymarket', () => {
     ],
     ['an empty market context', { marketContext: '' }, null],
   ])('full view with %s', (_name, payload, shown) => {
-    draw('full', cardOf(polymarketMarketCore, payload));
+    draw('full', makeCardOfType(polymarketMarketCore, payload));
     if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
     if (shown !== 'Sample prediction market.') {
       expect(screen.queryByText('Sample prediction market.')).toBeNull();
@@ -383,7 +369,7 @@ describe('Polymarket', () => {
     ['of the site without an event', {}, 'https://polymarket.com'],
     ['of the event', { eventSlug: 'sample-event' }, 'https://polymarket.com/event/sample-event'],
   ])('the source box and the tile offer the market page %s', (_name, payload, page) => {
-    draw('full', cardOf(polymarketMarketCore, payload), false);
+    draw('full', makeCardOfType(polymarketMarketCore, payload), false);
     tapTile();
     expect(screen.getByLabelText('Open on Polymarket').props.testID).toBe(`link ${page}`);
     expect(sourceBoxLinks()).toEqual([page]);
@@ -394,7 +380,7 @@ describe('TradingView', () => {
   const CHART_PAGE = 'https://www.tradingview.com/symbols/NASDAQ-AAPL/';
 
   test('the list credits TradingView with its logo and a link to its home page', () => {
-    draw('list', cardOf(tradingviewSymbolOverviewCore));
+    draw('list', makeCardOfType(tradingviewSymbolOverviewCore));
     // The tile's mark and the footer's logo.
     expect(screen.getAllByTestId(`image ${TRADINGVIEW_VENDOR_LOGO_SRC}`)).toHaveLength(2);
     expect(screen.getByLabelText('Charts by TradingView').props.testID).toBe(
@@ -408,7 +394,7 @@ describe('TradingView', () => {
     ['a source that is no web address', 'symbols/AAPL', false, TRADINGVIEW_HOME_URL],
     ['a chart page as source', CHART_PAGE, true, CHART_PAGE],
   ])('with %s', (_name, sourceUrl, offersPage, sourceBox) => {
-    const card = cardOf(tradingviewCompanyCore, {}, { sourceUrl });
+    const card = makeCardOfType(tradingviewCompanyCore, {}, { sourceUrl });
     draw('list', card, false);
     tapTile();
     expect(screen.queryByText('Open on TradingView ↗') !== null).toBe(offersPage);
@@ -426,7 +412,7 @@ describe('TradingView', () => {
     ['fundamental data have', tradingviewFundamentalDataCore, ['Market cap', 'EPS']],
     ['a company has', tradingviewCompanyCore, ['Market cap', 'EPS']],
   ])('%s a key statistics row per number', (_name, core, labels) => {
-    draw('full', cardOf(core, { keyStats: KEY_STATS }));
+    draw('full', makeCardOfType(core, { keyStats: KEY_STATS }));
     const shown = ['Market cap', 'P/E ratio', 'EPS', 'Beta'].filter(
       (label) => screen.queryByText(label) !== null,
     );

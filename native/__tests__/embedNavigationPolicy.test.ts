@@ -43,10 +43,14 @@ describe('createEmbedNavigationPolicy', () => {
     expect(opened).toEqual(opens ? [url] : []);
   });
 
-  test('the browser gets the address as it came, blanks and all', () => {
+  test.each([
+    ' https://news.example/a ',
+    '\u00a0https://news.example/a',
+    '\ufeffhttps://news.example/a\u3000',
+  ])('the browser gets the address the rules judged, trimmed: %j', (url) => {
     const { policy, opened } = policyFor([]);
-    expect(policy({ url: ' https://news.example/a ' })).toBe(false);
-    expect(opened).toEqual([' https://news.example/a ']);
+    expect(policy({ url })).toBe(false);
+    expect(opened).toEqual(['https://news.example/a']);
   });
 
   test('with no origins every top-frame web address leaves for the browser', () => {

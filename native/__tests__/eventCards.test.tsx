@@ -8,35 +8,23 @@ import {
   type CardPayload,
   type ContextCard,
 } from '../../core';
-import { RecordingImage } from '../../test/fakes/recordingHost';
+import { makeLinkRecorder, RecordingImage } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
-import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
+import { textsOf } from '../../test/hostNodes';
+import { drawFullCard, drawListCard } from '../../test/renderWithNativeProvider';
 import { CardFitColumn } from '../chrome/CardFitColumn';
-import {
-  NativeCardFullView,
-  NativeContextCardListItem,
-  type NativeLinkProps,
-  type NativeMarkdownProps,
-} from '../index';
+import type { NativeMarkdownProps } from '../index';
 
 // Starts without a zone of their own are shown in the phone's.
 process.env.TZ = 'UTC';
 
-const links: { href: string; label: string }[] = [];
-function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
-  links.push({ href, label });
-  return (
-    <View testID="host-link" accessibilityLabel={label}>
-      {children}
-    </View>
-  );
-}
+const links = makeLinkRecorder();
 function Markdown({ content }: NativeMarkdownProps) {
   return <Text>{content}</Text>;
 }
-const HOST = { navigation: { Link: RecordingLink }, image: { Image: RecordingImage } };
+const HOST = { navigation: { Link: links.Link }, image: { Image: RecordingImage } };
 beforeEach(() => {
-  links.length = 0;
+  links.clear();
 });
 
 const TYPES = {
@@ -67,20 +55,9 @@ function eventCard(
   });
 }
 
-const textsOf = (node: ReactTestInstance) =>
-  node.findAll((child) => child.type === Text).map((child) => String(child.props.children));
-
 /** What the list card shows a reader. */
 function drawList(card: ContextCard) {
-  renderWithNativeProvider(
-    <NativeContextCardListItem
-      card={card}
-      href="/card/x"
-      isSelected={false}
-      surface="news_stream"
-    />,
-    { adapters: HOST },
-  );
+  drawListCard(card, { href: '/card/x', adapters: HOST });
   const picture = screen.queryByTestId('event-picture');
   const bookmark = textsOf(screen.getByTestId('bookmark-action'));
   return {
@@ -93,14 +70,15 @@ function drawList(card: ContextCard) {
 
 /** The full view's detail rows as [label, value] pairs, its picture and its button. */
 function drawFull(card: ContextCard) {
-  renderWithNativeProvider(<NativeCardFullView card={card} Markdown={Markdown} />, {
-    adapters: HOST,
-  });
+  drawFullCard(card, { Markdown, adapters: HOST });
   const list = screen.queryByTestId('event-detail-rows');
   const rows = list
     ? (list.children as ReactTestInstance[]).map((row) => textsOf(row) as [string, string])
     : [];
-  const buttons = links.filter(({ label }) => BUTTON_LABELS.includes(label));
+  const buttons = links
+    .links()
+    .filter(([, label]) => BUTTON_LABELS.includes(label))
+    .map(([href, label]) => ({ href, label }));
   return {
     rows,
     labels: rows.map(([label]) => label),

@@ -16,27 +16,13 @@ import {
 } from '../../core';
 import { makeRecordingInstrumentation } from '../../test/fakes/instrumentation';
 import { RECORDING_HOST, RecordingMarkdown } from '../../test/fakes/recordingHost';
-import { makeContextCard } from '../../test/fixtures/records';
+import { makeCardOfType } from '../../test/fixtures/records';
 import { pictureBoxRatio } from '../../test/pictureBoxRatio';
 import { readingOrder } from '../../test/readingOrder';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { contextNativeCardRegistry, isNativeHostDelegated, NativeCardFullView } from '../index';
 
 const TITLE = 'Card title';
-
-function cardOf<P extends object>(
-  core: { type: string; fixture: P },
-  payload: Partial<P> = {},
-  over: Partial<ContextCard> = {},
-): ContextCard {
-  return makeContextCard({
-    id: 'c1',
-    type: core.type,
-    title: TITLE,
-    payload: { ...core.fixture, ...payload },
-    ...over,
-  });
-}
 
 function drawFull(card: ContextCard) {
   const instrumentation = makeRecordingInstrumentation();
@@ -65,7 +51,7 @@ describe('article full form', () => {
     const definition = contextNativeCardRegistry.get('orvel:article');
     expect(isNativeHostDelegated(definition?.renderers.full)).toBe(true);
 
-    const { view, instrumentation } = drawFull(cardOf(orvelArticleCore));
+    const { view, instrumentation } = drawFull(makeCardOfType(orvelArticleCore));
     expect(view.toJSON()).toBeNull();
     view.unmount();
     expect(instrumentation.calls).toEqual([]);
@@ -74,7 +60,7 @@ describe('article full form', () => {
 
 describe('document full view', () => {
   const document = (payload: Partial<OrvelDocumentPayload>, over: Partial<ContextCard> = {}) =>
-    cardOf(orvelDocumentCore, payload, over);
+    makeCardOfType(orvelDocumentCore, payload, over);
   const SAMPLE_URL = orvelDocumentCore.fixture.documentUrl;
   const SAMPLE_ITEM =
     'Board, executive or pay change\nItem 5.02 · ' + orvelDocumentCore.fixture.items![0]!.title;
@@ -155,7 +141,7 @@ describe('document full view', () => {
 
 describe('governance full view', () => {
   const governance = (payload: Partial<OrvelGovernancePayload>, over: Partial<ContextCard> = {}) =>
-    cardOf(orvelGovernanceCore, payload, over);
+    makeCardOfType(orvelGovernanceCore, payload, over);
   const CEOS = [
     'Sample Chief, Chief Executive Officer · Jan 1, 2024',
     'Sample Co-Chief, Co-Chief Executive Officer · May 1, 2023 · 8 months old',
@@ -193,7 +179,7 @@ describe('governance full view', () => {
 
 describe('offering full view', () => {
   const offering = (payload: Partial<OrvelOfferingPayload>, over: Partial<ContextCard> = {}) =>
-    cardOf(orvelOfferingCore, payload, over);
+    makeCardOfType(orvelOfferingCore, payload, over);
   const IMAGE = `image ${orvelOfferingCore.fixture.imageSrc}`;
   const ABOUT = orvelOfferingCore.fixture.description;
   const USES = 'Use cases: Track audience trends · Benchmark competitors';
@@ -236,7 +222,7 @@ describe('offering full view', () => {
 
 describe('photo full view', () => {
   const photo = (payload: Partial<OrvelPhotoPayload>, over: Partial<ContextCard> = {}) =>
-    cardOf(orvelPhotoCore, payload, over);
+    makeCardOfType(orvelPhotoCore, payload, over);
   const { imageSrc, commonsUrl, description } = orvelPhotoCore.fixture;
 
   test.each<[string, number, number, number]>([
@@ -293,7 +279,7 @@ describe('photo full view', () => {
 
 describe('sponsored full view', () => {
   const sponsored = (payload: Partial<OrvelSponsoredPayload>, over: Partial<ContextCard> = {}) =>
-    cardOf(orvelSponsoredCore, payload, { displayReason: 'You read about cars', ...over });
+    makeCardOfType(orvelSponsoredCore, payload, { displayReason: 'You read about cars', ...over });
   const { imageSrc, body, ctaUrl } = orvelSponsoredCore.fixture;
   const CONTENT = [`image ${imageSrc}`, body, `link Learn more → ${ctaUrl}`];
 

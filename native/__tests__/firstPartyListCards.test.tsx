@@ -15,38 +15,16 @@ import {
   type OrvelPhotoPayload,
 } from '../../core';
 import { RECORDING_HOST } from '../../test/fakes/recordingHost';
-import { makeContextCard } from '../../test/fixtures/records';
-import { readingOrder } from '../../test/readingOrder';
-import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import { NativeContextCardListItem, type NativeColorScheme } from '../index';
+import { makeCardOfType } from '../../test/fixtures/records';
+import { listCardShown, readingOrder } from '../../test/readingOrder';
+import { drawListCard } from '../../test/renderWithNativeProvider';
+import type { NativeColorScheme } from '../index';
 
 const HREF = '/card/c1';
 
-function cardOf<P extends object>(
-  core: { type: string; fixture: P },
-  payload: Partial<P> = {},
-  over: Partial<ContextCard> = {},
-): ContextCard {
-  return makeContextCard({
-    id: 'c1',
-    type: core.type,
-    title: 'Card title',
-    payload: { ...core.fixture, ...payload },
-    ...over,
-  });
-}
-
-function drawList(card: ContextCard, scheme?: NativeColorScheme) {
-  return renderWithNativeProvider(
-    <NativeContextCardListItem card={card} href={HREF} isSelected={false} surface="news_stream" />,
-    { adapters: RECORDING_HOST, scheme },
-  );
-}
-
-/** What the card shows inside its open link, top to bottom, its bookmark button aside. */
-const NOT_READ = new Set([`link ${HREF}`, 'bookmark-action', '☆', 'card-meta-row']);
-const shown = () =>
-  readingOrder(screen.getByTestId(`link ${HREF}`)).filter((t) => !NOT_READ.has(t));
+const drawList = (card: ContextCard, scheme?: NativeColorScheme) =>
+  drawListCard(card, { href: HREF, adapters: RECORDING_HOST, scheme });
+const shown = () => listCardShown(HREF);
 
 /** Who the footer credits: the publisher's spoken name and the logo drawn for it. */
 function credited(): string {
@@ -59,7 +37,8 @@ function credited(): string {
 const premium = () => screen.queryByLabelText('Premium content') !== null;
 
 describe('article list card', () => {
-  const article = (payload: Partial<OrvelArticlePayload>) => cardOf(orvelArticleCore, payload);
+  const article = (payload: Partial<OrvelArticlePayload>) =>
+    makeCardOfType(orvelArticleCore, payload);
   const PICTURE = ['card-media-slot', `image ${orvelArticleCore.fixture.imageSrc}`];
   const TEASER = orvelArticleCore.fixture.shortContent;
 
@@ -150,7 +129,8 @@ describe('article list card', () => {
 });
 
 describe('document list card', () => {
-  const document = (payload: Partial<OrvelDocumentPayload>) => cardOf(orvelDocumentCore, payload);
+  const document = (payload: Partial<OrvelDocumentPayload>) =>
+    makeCardOfType(orvelDocumentCore, payload);
   const SUMMARY = orvelDocumentCore.fixture.description;
 
   test.each<[string, Partial<OrvelDocumentPayload>, string[]]>([
@@ -225,7 +205,7 @@ describe('document list card', () => {
 
 describe('governance list card', () => {
   const governance = (payload: Partial<OrvelGovernancePayload>) =>
-    cardOf(orvelGovernanceCore, payload);
+    makeCardOfType(orvelGovernanceCore, payload);
   const HEAD = ['Governance', 'governance-rule', 'Card title', orvelGovernanceCore.fixture.body];
   const ceo = (over: Partial<OrvelGovernancePayload['ceos'][number]>) => ({
     name: 'Ann Lee',
@@ -290,7 +270,8 @@ describe('governance list card', () => {
 });
 
 describe('offering list card', () => {
-  const offering = (payload: Partial<OrvelOfferingPayload>) => cardOf(orvelOfferingCore, payload);
+  const offering = (payload: Partial<OrvelOfferingPayload>) =>
+    makeCardOfType(orvelOfferingCore, payload);
   const PICTURE = ['card-media-slot', `image ${orvelOfferingCore.fixture.imageSrc}`];
   const BODY = ['Card title', orvelOfferingCore.fixture.shortDescription];
   const SQUARE = orvelOfferingCore.fixture.vendorLogoSrc;
@@ -341,7 +322,7 @@ describe('offering list card', () => {
 });
 
 describe('photo list card', () => {
-  const photo = (payload: Partial<OrvelPhotoPayload>) => cardOf(orvelPhotoCore, payload);
+  const photo = (payload: Partial<OrvelPhotoPayload>) => makeCardOfType(orvelPhotoCore, payload);
   const PICTURE = ['card-media-slot', `image ${orvelPhotoCore.fixture.imageSrc}`];
 
   test.each<[string, Partial<OrvelPhotoPayload>, string[]]>([
@@ -377,7 +358,7 @@ describe('photo list card', () => {
 
 describe('sponsored list card', () => {
   test('no tag, no publisher: picture, headline, body and the call to action', () => {
-    drawList(cardOf(orvelSponsoredCore, {}, { sponsored: true, sponsorName: 'Acme' }));
+    drawList(makeCardOfType(orvelSponsoredCore, {}, { sponsored: true, sponsorName: 'Acme' }));
     expect(shown()).toEqual([
       'card-media-slot',
       `image ${orvelSponsoredCore.fixture.imageSrc}`,

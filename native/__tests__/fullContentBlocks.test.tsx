@@ -1,8 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { TradingViewKeyStats, WikipediaPhotoCredit } from '../../core';
-import { RecordingImage, RecordingMarkdown } from '../../test/fakes/recordingHost';
+import {
+  makeLinkRecorder,
+  RecordingImage,
+  RecordingMarkdown,
+} from '../../test/fakes/recordingHost';
+import { textsOf } from '../../test/hostNodes';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import {
   DescriptionBlock,
@@ -15,29 +20,16 @@ import {
 } from '../fullView/blocks/fullContentBlocks';
 import { keyStatRows } from '../fullView/blocks/keyStatRows';
 import { sourceHostname } from '../fullView/blocks/sourceHostname';
-import type { NativeLinkProps } from '../index';
 
 /** Every host link drawn, with what it was handed. */
-const links: { href: string; label: string }[] = [];
-function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
-  links.push({ href, label });
-  return (
-    <View testID="host-link" accessibilityLabel={label}>
-      {children}
-    </View>
-  );
-}
+const links = makeLinkRecorder();
 
-const HOST = { navigation: { Link: RecordingLink }, image: { Image: RecordingImage } };
+const HOST = { navigation: { Link: links.Link }, image: { Image: RecordingImage } };
 const draw = (ui: React.ReactElement) => renderWithNativeProvider(ui, { adapters: HOST });
 
 beforeEach(() => {
-  links.length = 0;
+  links.clear();
 });
-
-/** The texts under a node, in reading order. */
-const textsOf = (node: ReactTestInstance) =>
-  node.findAll((child) => child.type === Text).map((child) => String(child.props.children));
 
 /** The source box's rows: their names and what each row reads, name left out. */
 function sourceRows() {
@@ -138,9 +130,9 @@ describe('SourceBox', () => {
     ]);
     expect(screen.getByTestId('source-data')).toBeTruthy();
     expect(screen.getByTestId('source-photo')).toBeTruthy();
-    expect(links).toEqual([
-      { href: 'https://www.example.com/story', label: 'Source: example.com' },
-      { href: 'https://creativecommons.org/licenses/by-sa/4.0/', label: 'License: CC BY-SA 4.0' },
+    expect(links.links()).toEqual([
+      ['https://www.example.com/story', 'Source: example.com'],
+      ['https://creativecommons.org/licenses/by-sa/4.0/', 'License: CC BY-SA 4.0'],
     ]);
   });
 
@@ -193,7 +185,7 @@ describe('SourceBox', () => {
   ])('photo credit: %s', (_, over, line, linked) => {
     draw(<SourceBox photoCredit={credit(over)} />);
     expect(sourceRows()).toEqual([{ name: 'Photo', value: line, ruled: false }]);
-    expect(links.map((link) => [link.href, link.label])).toEqual(linked);
+    expect(links.links()).toEqual(linked);
   });
 });
 
@@ -220,7 +212,7 @@ describe('links from card data', () => {
       </View>,
     );
     const drawn = linked ? [url, url, url, url] : [];
-    expect(links.map((link) => link.href)).toEqual(drawn);
+    expect(links.drawn.map((link) => link.href)).toEqual(drawn);
     expect(screen.queryAllByText('Read the report ↗')).toHaveLength(linked ? 1 : 0);
     expect(screen.queryAllByText('Get tickets ↗')).toHaveLength(linked ? 1 : 0);
     // The data line is not a link: it stays whatever the addresses are.
@@ -244,16 +236,13 @@ describe('links from card data', () => {
         <SourceBox url={url} photoCredit={credit} license={{ label: 'Licence', url }} />
       </View>,
     );
-    expect(links).toEqual([
-      { href: 'https://www.example.com/report', label: 'Read the report' },
-      { href: 'https://www.example.com/report', label: 'Get tickets' },
-      { href: 'https://www.example.com/report', label: 'Source: example.com' },
-      {
-        href: 'https://commons.wikimedia.org/wiki/File:A.jpg',
-        label: 'Photo file: Wikimedia Commons',
-      },
-      { href: 'https://creativecommons.org/licenses/by/2.0', label: 'Photo license: CC BY 2.0' },
-      { href: 'https://www.example.com/report', label: 'License: Licence' },
+    expect(links.links()).toEqual([
+      ['https://www.example.com/report', 'Read the report'],
+      ['https://www.example.com/report', 'Get tickets'],
+      ['https://www.example.com/report', 'Source: example.com'],
+      ['https://commons.wikimedia.org/wiki/File:A.jpg', 'Photo file: Wikimedia Commons'],
+      ['https://creativecommons.org/licenses/by/2.0', 'Photo license: CC BY 2.0'],
+      ['https://www.example.com/report', 'License: Licence'],
     ]);
   });
 

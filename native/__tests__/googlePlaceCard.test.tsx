@@ -2,16 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { googlePlaceCore, type CardPayload, type ContextCard } from '../../core';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
-import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
+import { textsOf } from '../../test/hostNodes';
+import { drawFullCard, drawListCard } from '../../test/renderWithNativeProvider';
 import { googleMapsSearchUrl, type MapsSearchPlace } from '../cards/places/googleMapsSearchUrl';
 import { CardFitColumn } from '../chrome/CardFitColumn';
-import {
-  NativeCardFullView,
-  NativeContextCardListItem,
-  type NativeLinkProps,
-  type NativeMarkdownProps,
-} from '../index';
+import type { NativeMarkdownProps } from '../index';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 
@@ -42,21 +39,13 @@ describe('googleMapsSearchUrl', () => {
   });
 });
 
-const links: { href: string; label: string }[] = [];
-function RecordingLink({ href, 'aria-label': label, children }: NativeLinkProps) {
-  links.push({ href, label });
-  return (
-    <View testID="host-link" accessibilityLabel={label}>
-      {children}
-    </View>
-  );
-}
+const host = makeLinkRecorder();
 function Markdown({ content }: NativeMarkdownProps) {
   return <Text>{content}</Text>;
 }
-const HOST = { navigation: { Link: RecordingLink } };
+const HOST = { navigation: { Link: host.Link } };
 beforeEach(() => {
-  links.length = 0;
+  host.clear();
 });
 
 /** A place card: the sample payload with `changes` over it (undefined removes a field). */
@@ -69,19 +58,8 @@ function placeCard(changes: Record<string, unknown> = {}): ContextCard {
   return makeContextCard({ id: 'place-1', type: 'google:place', title: 'Sample Hall', payload });
 }
 
-const textsOf = (node: ReactTestInstance) =>
-  node.findAll((child) => child.type === Text).map((child) => String(child.props.children));
-
 function drawList(card: ContextCard) {
-  renderWithNativeProvider(
-    <NativeContextCardListItem
-      card={card}
-      href="/card/p"
-      isSelected={false}
-      surface="news_stream"
-    />,
-    { adapters: HOST },
-  );
+  drawListCard(card, { href: '/card/p', adapters: HOST });
   const bookmark = textsOf(screen.getByTestId('bookmark-action'));
   const column = screen.UNSAFE_getByType(CardFitColumn);
   return {
@@ -93,13 +71,14 @@ function drawList(card: ContextCard) {
 }
 
 function drawFull(card: ContextCard) {
-  renderWithNativeProvider(<NativeCardFullView card={card} Markdown={Markdown} />, {
-    adapters: HOST,
-  });
+  drawFullCard(card, { Markdown, adapters: HOST });
   const list = screen.queryByTestId('event-detail-rows');
   return {
     rows: list ? (list.children as ReactTestInstance[]).map((row) => textsOf(row)) : [],
-    maps: links.filter(({ label }) => label === 'Open in Maps').map(({ href }) => href),
+    maps: host
+      .links()
+      .filter(([, label]) => label === 'Open in Maps')
+      .map(([href]) => href),
   };
 }
 

@@ -1,30 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import type { ContextCard } from '../../core';
+import { makeLinkRecorder } from '../../test/fakes/recordingHost';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
-import { ListCardChrome, type NativeLinkProps, type PartialNativeAdapters } from '../index';
+import { ListCardChrome, type PartialNativeAdapters } from '../index';
 
-/** A host link that opens by recording its address, and keeps what it was handed. */
-const opened: string[] = [];
-const linkProps: NativeLinkProps[] = [];
-function RecordingLink(props: NativeLinkProps) {
-  linkProps.push(props);
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={props['aria-label']}
-      onPress={() => opened.push(props.href)}
-      onLongPress={props.onLongPress}
-    >
-      {props.children}
-    </Pressable>
-  );
-}
+const links = makeLinkRecorder();
 
 const toggled: string[] = [];
 const adapters: PartialNativeAdapters = {
-  navigation: { Link: RecordingLink },
+  navigation: { Link: links.Link },
   actions: {
     useBookmark: (request) => ({
       isBookmarked: request.isBookmarked,
@@ -35,8 +21,7 @@ const adapters: PartialNativeAdapters = {
 };
 
 beforeEach(() => {
-  opened.length = 0;
-  linkProps.length = 0;
+  links.clear();
   toggled.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,7 +32,7 @@ const chrome = (card: ContextCard, props: Partial<Parameters<typeof ListCardChro
   </ListCardChrome>
 );
 
-const cardLink = () => linkProps.find((props) => props.href.startsWith('/card/'));
+const cardLink = () => links.drawn.find((props) => props.href.startsWith('/card/'));
 
 describe('ListCardChrome', () => {
   test.each<[string, string | null | undefined, string | undefined]>([
@@ -65,7 +50,7 @@ describe('ListCardChrome', () => {
       fireEvent(screen.getByLabelText('Open Ada Lovelace'), 'longPress');
       expect(alert.mock.calls).toEqual([['Why this card', message]]);
     }
-    expect(opened).toEqual([]);
+    expect(links.opened).toEqual([]);
   });
 
   test('the card opens from its body; the bookmark inside toggles without opening it', () => {
@@ -73,10 +58,10 @@ describe('ListCardChrome', () => {
     expect(screen.getByLabelText('Open Ada Lovelace')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bookmark-action'));
-    expect([opened, toggled]).toEqual([[], ['c9']]);
+    expect([links.opened, toggled]).toEqual([[], ['c9']]);
 
     fireEvent.press(screen.getByText('renderer body'));
-    expect(opened).toEqual(['/card/c9']);
+    expect(links.opened).toEqual(['/card/c9']);
   });
 
   test('the footer lies outside the link: its buttons never open the card', () => {
@@ -84,7 +69,7 @@ describe('ListCardChrome', () => {
     const link = screen.getByLabelText('Open Ada Lovelace');
     expect(within(link).queryByTestId('card-footer')).toBeNull();
     fireEvent.press(screen.getByTestId('enlightening-action'));
-    expect(opened).toEqual([]);
+    expect(links.opened).toEqual([]);
   });
 
   test.each<[string, string | undefined, string | null]>([

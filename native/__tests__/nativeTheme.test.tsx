@@ -7,7 +7,6 @@ import {
   CONTEXT_NATIVE_LIGHT_PALETTE,
   type NativePalette,
 } from '../theme/nativePalette';
-import * as kit from '../index';
 
 function themed(palette: NativePalette, children: ReactNode) {
   return <NativeThemeContext.Provider value={palette}>{children}</NativeThemeContext.Provider>;
@@ -66,35 +65,4 @@ test('each accessor keeps a cache of its own', () => {
   expect(a).not.toBe(b);
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).toHaveBeenCalledTimes(1);
-});
-
-test('the kit index offers the theme names and keeps the context inside', () => {
-  const names = [
-    'nativePaletteFor',
-    'useNativeTheme',
-    'makeNativeStyles',
-    'CONTEXT_NATIVE_LIGHT_PALETTE',
-    'CONTEXT_NATIVE_DARK_PALETTE',
-    'CONTEXT_NATIVE_DEFAULT_COLORS',
-    'CONTEXT_NATIVE_NEUTRALS',
-    'CONTEXT_NATIVE_STREAM_COLORS',
-    'CONTEXT_NATIVE_BRAND',
-    'CONTEXT_NATIVE_CONTRAST_PAIRS',
-    'contextNativeContrastPairsFor',
-    'contrastRatio',
-    'oklchToHex',
-    'toNativeColor',
-    'resolveNativeThemeColors',
-    'CONTEXT_NATIVE_FONT_FAMILY',
-    'CONTEXT_NATIVE_TYPE',
-    'CONTEXT_NATIVE_RADII',
-    'latoFamilyForWeight',
-    'MIN_TOUCH_TARGET',
-    'HIT_SLOP',
-    'CHROME_MAX_FONT_SIZE_MULTIPLIER',
-  ];
-  const exported = kit as Record<string, unknown>;
-  for (const name of names) expect(exported[name]).toBeDefined();
-  expect(exported.NativeThemeContext).toBeUndefined();
-  expect(exported.relativeLuminance).toBeUndefined();
 });

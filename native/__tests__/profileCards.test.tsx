@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   customAuthorCore,
@@ -12,27 +12,25 @@ import {
   type CardTypeCore,
   type ContextCard,
 } from '../../core';
-import { RecordingImage, RecordingLink, RecordingMarkdown } from '../../test/fakes/recordingHost';
-import { makeContextCard } from '../../test/fixtures/records';
-import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
+import { RECORDING_HOST } from '../../test/fakes/recordingHost';
+import { makeCardOfType } from '../../test/fixtures/records';
+import { textsOf } from '../../test/hostNodes';
+import {
+  drawFullCard,
+  drawListCard,
+  renderWithNativeProvider,
+} from '../../test/renderWithNativeProvider';
 import { CardFitColumn } from '../chrome/CardFitColumn';
 import { CardTag } from '../chrome/CardTag';
-import { NativeCardFullView, NativeContextCard, type NativeHostConfig } from '../index';
+import type { NativeHostConfig } from '../index';
 import { WikipediaNativeListCard } from '../cards/profiles/wikipediaNatives';
 
 function draw(ui: React.ReactElement, hostConfig: NativeHostConfig = {}) {
-  return renderWithNativeProvider(ui, {
-    adapters: {
-      navigation: { Link: RecordingLink },
-      image: { Image: RecordingImage },
-      hostConfig,
-    },
-  });
+  return renderWithNativeProvider(ui, { adapters: { ...RECORDING_HOST, hostConfig } });
 }
-const drawList = (card: ContextCard, hostConfig?: NativeHostConfig) =>
-  draw(<NativeContextCard card={card} href="/card/c1" isSelected={false} />, hostConfig);
-const drawFull = (card: ContextCard) =>
-  draw(<NativeCardFullView card={card} Markdown={RecordingMarkdown} />);
+const drawList = (card: ContextCard, hostConfig: NativeHostConfig = {}) =>
+  drawListCard(card, { adapters: { ...RECORDING_HOST, hostConfig } });
+const drawFull = (card: ContextCard) => drawFullCard(card, { adapters: RECORDING_HOST });
 
 /** Every fixture dates its entry at midnight UTC on this day. */
 const FIXTURE_DATE = 'January 1, 2024';
@@ -43,22 +41,6 @@ const ORGANIZATION_LOGO_THUMBNAIL =
   'https://upload.wikimedia.org/wikipedia/commons/thumb/4/4f/Sample_Media_Group_logo.svg/330px-Sample_Media_Group_logo.svg.png';
 const PERSON_THUMBNAIL = wikipediaPersonCore.fixture.imageSrc;
 
-function cardOf(
-  core: CardTypeCore,
-  payload: Record<string, unknown> = {},
-  overrides: Partial<ContextCard> = {},
-): ContextCard {
-  return makeContextCard({
-    id: 'c1',
-    type: core.type,
-    title: 'Sample entry',
-    payload: { ...core.fixture, ...payload },
-    ...overrides,
-  });
-}
-
-const textsOf = (node: ReactTestInstance) =>
-  node.findAll((child) => child.type === Text).map((child) => String(child.props.children));
 const imagesIn = (node: ReactTestInstance) =>
   within(node)
     .queryAllByTestId(/^image /, { includeHiddenElements: true })
@@ -121,40 +103,44 @@ describe('profile and encyclopedia cards in a list', () => {
   test.each<[string, ContextCard, Partial<Reading>]>([
     [
       'the author sample: its kind, portrait, profile and the publisher’s logo',
-      cardOf(customAuthorCore),
+      makeCardOfType(customAuthorCore),
       {
         tag: ['Author'],
         date: true,
         portrait: customAuthorCore.fixture.imageSrc,
-        texts: ['Sample entry', 'Sample reporter covering media and technology.'],
+        texts: ['Card title', 'Sample reporter covering media and technology.'],
         footerLogo: SERVICE_LOGO,
         footerLink: null,
       },
     ],
     [
       'the company sample is tagged with its subtype',
-      cardOf(customCompanyCore),
+      makeCardOfType(customCompanyCore),
       { tag: ['publication'], portrait: SERVICE_LOGO, footerLogo: SERVICE_LOGO },
     ],
     [
       'a company without a subtype',
-      cardOf(customCompanyCore, { entitySubtype: undefined }),
+      makeCardOfType(customCompanyCore, { entitySubtype: undefined }),
       { tag: ['Company'] },
     ],
-    ['an empty subtype means no tag', cardOf(customAuthorCore, { entitySubtype: '' }), { tag: [] }],
+    [
+      'an empty subtype means no tag',
+      makeCardOfType(customAuthorCore, { entitySubtype: '' }),
+      { tag: [] },
+    ],
     [
       'a square icon is preferred in the footer',
-      cardOf(customAuthorCore, { publisherIconLogoSrc: 'https://cdn.test/icon.png' }),
+      makeCardOfType(customAuthorCore, { publisherIconLogoSrc: 'https://cdn.test/icon.png' }),
       { footerLogo: 'https://cdn.test/icon.png' },
     ],
     [
       'a profile without a picture gives the text the whole row',
-      cardOf(customAuthorCore, { imageSrc: '' }),
-      { portrait: null, texts: ['Sample entry', 'Sample reporter covering media and technology.'] },
+      makeCardOfType(customAuthorCore, { imageSrc: '' }),
+      { portrait: null, texts: ['Card title', 'Sample reporter covering media and technology.'] },
     ],
     [
       'a profile offers no publisher link, its source or product page notwithstanding',
-      cardOf(
+      makeCardOfType(
         customCompanyCore,
         { productPageUrl: 'https://quillmere.com/store/research' },
         { sourceUrl: 'https://quillmere.com/research' },
@@ -163,50 +149,50 @@ describe('profile and encyclopedia cards in a list', () => {
     ],
     [
       'the person sample: a ready thumbnail, credited to Wikipedia without a link',
-      cardOf(wikipediaPersonCore),
+      makeCardOfType(wikipediaPersonCore),
       {
         tag: ['Person'],
         portrait: PERSON_THUMBNAIL,
-        texts: ['Sample entry', 'Sample journalist and media executive'],
+        texts: ['Card title', 'Sample journalist and media executive'],
         ...wikipediaFooter,
       },
     ],
     [
       'the organisation sample’s SVG logo is drawn as its PNG thumbnail',
-      cardOf(wikipediaOrganizationCore),
+      makeCardOfType(wikipediaOrganizationCore),
       { tag: ['Organization'], portrait: ORGANIZATION_LOGO_THUMBNAIL, ...wikipediaFooter },
     ],
     [
       'an organisation’s full-view picture stays out of its list card',
-      cardOf(wikipediaOrganizationCore, {
+      makeCardOfType(wikipediaOrganizationCore, {
         fullViewImageSrc: 'https://upload.wikimedia.org/wikipedia/commons/1/1a/HQ_photo.jpg',
       }),
       { portrait: ORGANIZATION_LOGO_THUMBNAIL },
     ],
     [
       'the event sample has no picture',
-      cardOf(wikipediaEventCore),
+      makeCardOfType(wikipediaEventCore),
       {
         tag: ['Past event'],
         portrait: null,
-        texts: ['Sample entry', 'Sample event in the history of broadcasting'],
+        texts: ['Card title', 'Sample event in the history of broadcasting'],
         ...wikipediaFooter,
       },
     ],
     [
       'the definition sample',
-      cardOf(wikipediaDefinitionCore),
+      makeCardOfType(wikipediaDefinitionCore),
       { tag: ['Concept'], portrait: null, ...wikipediaFooter },
     ],
     [
       'the placeholder picture is drawn as it comes',
-      cardOf(wikipediaPersonCore, { imageSrc: WIKIPEDIA_PLACEHOLDER_IMAGE_URL }),
+      makeCardOfType(wikipediaPersonCore, { imageSrc: WIKIPEDIA_PLACEHOLDER_IMAGE_URL }),
       { portrait: WIKIPEDIA_PLACEHOLDER_IMAGE_URL },
     ],
     [
       'an empty short description leaves the title alone',
-      cardOf(wikipediaDefinitionCore, { shortDescription: '' }),
-      { texts: ['Sample entry'] },
+      makeCardOfType(wikipediaDefinitionCore, { shortDescription: '' }),
+      { texts: ['Card title'] },
     ],
   ])('%s', (_name, card, expected) => {
     drawList(card);
@@ -219,7 +205,9 @@ describe('profile and encyclopedia cards in a list', () => {
     ['wikipedia:event', 'Past event', wikipediaEventCore],
     ['wikipedia:definition', 'Concept', wikipediaDefinitionCore],
   ])('the one encyclopedia list renderer tags a %s card %j', (_type, tag, core) => {
-    draw(<WikipediaNativeListCard card={cardOf(core)} href="/card/c1" isSelected={false} />);
+    draw(
+      <WikipediaNativeListCard card={makeCardOfType(core)} href="/card/c1" isSelected={false} />,
+    );
     expect(listReading().tag).toEqual([tag]);
   });
 
@@ -235,7 +223,7 @@ describe('profile and encyclopedia cards in a list', () => {
     ['another scheme', 'javascript:alert(1)', null],
     ['a web address with a blank inside', 'https://en.wikipedia.org/wiki/A B', null],
   ])('an encyclopedia card whose source is %s: publisher link %j', (_name, sourceUrl, link) => {
-    drawList(cardOf(wikipediaEventCore, {}, { sourceUrl }));
+    drawList(makeCardOfType(wikipediaEventCore, {}, { sourceUrl }));
     expect(listReading().footerLink).toEqual(link);
     // With or without the link the logo stays.
     expect(listReading().footerLogo).toBe(WIKIPEDIA_LOGO);
@@ -249,8 +237,13 @@ describe('profile and encyclopedia cards in a list', () => {
     ],
     ['the service’s own address without one', {}, WIKIPEDIA_LOGO],
     ['the service’s own address for an empty one', { shareBaseUrl: '' }, WIKIPEDIA_LOGO],
+    [
+      'the service’s own address for one that is no web address',
+      { shareBaseUrl: '/' },
+      WIKIPEDIA_LOGO,
+    ],
   ])('the Wikipedia logo follows %s', (_name, hostConfig, logo) => {
-    drawList(cardOf(wikipediaPersonCore), hostConfig);
+    drawList(makeCardOfType(wikipediaPersonCore), hostConfig);
     expect(listReading().footerLogo).toBe(logo);
   });
 
@@ -259,13 +252,13 @@ describe('profile and encyclopedia cards in a list', () => {
     [60, 2],
     [10, 1],
   ])('with a text column %p points tall the title takes %p lines', (height, lines) => {
-    drawList(cardOf(wikipediaPersonCore));
+    drawList(makeCardOfType(wikipediaPersonCore));
     if (height !== null) {
       fireEvent(screen.UNSAFE_getByType(CardFitColumn).findByType(View), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
       });
     }
-    expect(screen.getByText('Sample entry')).toHaveProp('numberOfLines', lines);
+    expect(screen.getByText('Card title')).toHaveProp('numberOfLines', lines);
   });
 });
 
@@ -283,7 +276,7 @@ describe('profile and encyclopedia cards in the full view', () => {
   test.each<[string, ContextCard, Partial<Reading>]>([
     [
       'the person sample: a tall picture, its wikitext as markdown, the licence',
-      cardOf(wikipediaPersonCore),
+      makeCardOfType(wikipediaPersonCore),
       {
         picture: `${PERSON_THUMBNAIL} @ 0.80`,
         body: 'base: Sample Person is a journalist and media executive who founded a regional newspaper group.',
@@ -293,7 +286,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'a credited picture with its source: protocol-relative links are completed',
-      cardOf(
+      makeCardOfType(
         wikipediaPersonCore,
         { imageAttribution: attribution },
         { sourceUrl: 'https://www.wikipedia.org/wiki/Sample' },
@@ -314,7 +307,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'a credit with a licence name alone reads as plain text',
-      cardOf(wikipediaEventCore, {
+      makeCardOfType(wikipediaEventCore, {
         imageSrc: 'https://upload.wikimedia.org/wikipedia/commons/2/2b/Launch.jpg',
         imageAttribution: { license: 'Public domain' },
       }),
@@ -326,7 +319,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'a credit whose links are not web addresses keeps the text and drops the links',
-      cardOf(wikipediaPersonCore, {
+      makeCardOfType(wikipediaPersonCore, {
         imageAttribution: {
           license: 'CC0',
           filePageUrl: 'File:Portrait.jpg',
@@ -337,17 +330,19 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'no credit without a licence name',
-      cardOf(wikipediaPersonCore, { imageAttribution: { license: '  ', artist: 'Jane Doe' } }),
+      makeCardOfType(wikipediaPersonCore, {
+        imageAttribution: { license: '  ', artist: 'Jane Doe' },
+      }),
       { source: [LICENSE_ROW] },
     ],
     [
       'no credit without a picture',
-      cardOf(wikipediaDefinitionCore, { imageAttribution: attribution }),
+      makeCardOfType(wikipediaDefinitionCore, { imageAttribution: attribution }),
       { picture: null, source: [LICENSE_ROW] },
     ],
     [
       'the organisation sample: its logo as a square thumbnail, the short description as body',
-      cardOf(wikipediaOrganizationCore, { imageAttribution: attribution }),
+      makeCardOfType(wikipediaOrganizationCore, { imageAttribution: attribution }),
       {
         picture: `${ORGANIZATION_LOGO_THUMBNAIL} @ 1.00`,
         body: 'base: Sample media group',
@@ -356,7 +351,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'an organisation’s full-view picture comes with its own credit',
-      cardOf(wikipediaOrganizationCore, {
+      makeCardOfType(wikipediaOrganizationCore, {
         imageAttribution: attribution,
         fullViewImageSrc: 'https://upload.wikimedia.org/wikipedia/commons/1/1a/HQ.svg',
         fullViewImageAttribution: { license: 'CC BY 2.0', artist: 'Sam Roe' },
@@ -369,12 +364,15 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'an organisation’s empty full-view picture leaves the full view without one',
-      cardOf(wikipediaOrganizationCore, { imageAttribution: attribution, fullViewImageSrc: '' }),
+      makeCardOfType(wikipediaOrganizationCore, {
+        imageAttribution: attribution,
+        fullViewImageSrc: '',
+      }),
       { picture: null, source: [LICENSE_ROW] },
     ],
     [
       'the event sample: no picture, the short description, the licence',
-      cardOf(wikipediaEventCore),
+      makeCardOfType(wikipediaEventCore),
       {
         picture: null,
         body: 'base: Sample event in the history of broadcasting',
@@ -383,12 +381,12 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'a definition’s picture is wide',
-      cardOf(wikipediaDefinitionCore, { imageSrc: 'https://cdn.test/term.png' }),
+      makeCardOfType(wikipediaDefinitionCore, { imageSrc: 'https://cdn.test/term.png' }),
       { picture: 'https://cdn.test/term.png @ 1.78' },
     ],
     [
       'wikitext in a long description is cleaned into markdown',
-      cardOf(wikipediaDefinitionCore, {
+      makeCardOfType(wikipediaDefinitionCore, {
         longDescription:
           "A '''market''' of [[Media|media]] firms.{{citation needed}}\n== Origins ==\nFirst seen in 1920.",
       }),
@@ -396,7 +394,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'the author sample: a portrait box, its profile as written, no source box',
-      cardOf(customAuthorCore),
+      makeCardOfType(customAuthorCore),
       {
         picture: `${customAuthorCore.fixture.imageSrc} @ 0.75`,
         body: 'base: Sample reporter covering media and technology.',
@@ -405,7 +403,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'a profile’s markdown is handed on unconverted, and it never carries a licence',
-      cardOf(
+      makeCardOfType(
         customCompanyCore,
         { longDescription: "**Research** desk. ''Not'' wikitext: {{kept}}" },
         { sourceUrl: 'https://quillmere.com/research' },
@@ -418,7 +416,7 @@ describe('profile and encyclopedia cards in the full view', () => {
     ],
     [
       'a profile whose source is not a web address has no source box',
-      cardOf(customAuthorCore, { imageSrc: '' }, { sourceUrl: 'quillmere://research' }),
+      makeCardOfType(customAuthorCore, { imageSrc: '' }, { sourceUrl: 'quillmere://research' }),
       { picture: null, source: [] },
     ],
   ])('%s', (_name, card, expected) => {
@@ -427,7 +425,9 @@ describe('profile and encyclopedia cards in the full view', () => {
   });
 
   test('a profile offers no link to its product page', () => {
-    drawFull(cardOf(customCompanyCore, { productPageUrl: 'https://quillmere.com/store/research' }));
+    drawFull(
+      makeCardOfType(customCompanyCore, { productPageUrl: 'https://quillmere.com/store/research' }),
+    );
     expect(screen.queryByTestId('link https://quillmere.com/store/research')).toBeNull();
   });
 
@@ -439,9 +439,9 @@ describe('profile and encyclopedia cards in the full view', () => {
     ['custom:author', customAuthorCore, 'Authors'],
     ['custom:company', customCompanyCore, 'Organizations'],
   ])('%s sits under the full view’s own header', (_type, core, typeTitle) => {
-    drawFull(cardOf(core));
+    drawFull(makeCardOfType(core));
     expect(screen.getByText(typeTitle)).toBeTruthy();
-    expect(screen.getByTestId('full-view-title')).toHaveTextContent('Sample entry');
+    expect(screen.getByTestId('full-view-title')).toHaveTextContent('Card title');
     expect(screen.queryByTestId('native-fallback-card')).toBeNull();
   });
 });

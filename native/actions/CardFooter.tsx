@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ContextCard } from '../../core';
 import { useNativeIcon, useNativeImage, useNativeLink } from '../adapters/nativeAdapterAccessors';
 import { CARD_CONTENT_INSET, CARD_TYPE_BADGE_SIZE } from '../chrome/cardLayout';
-import { isHttpUrl } from '../links/isHttpUrl';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { useNativeTheme } from '../theme/nativeThemeContext';
 import { CHROME_MAX_FONT_SIZE_MULTIPLIER } from '../theme/touchTargets';
 import { CONTEXT_NATIVE_FONT_FAMILY } from '../theme/typography';
 import { EnlighteningAction } from './EnlighteningAction';
 import { ShareAction } from './ShareAction';
+import { isHttpUrl } from '../../core';
 
 export interface PublisherLink {
   href: string;

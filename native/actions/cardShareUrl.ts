@@ -1,4 +1,4 @@
-import { PRODUCTION_WEB_BASE_URL } from '../kitSettings';
+import { webBaseOrProduction } from '../../core';
 
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//;
 
@@ -8,5 +8,5 @@ const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//;
  */
 export function cardShareUrl(path: string, shareBaseUrl: string | undefined): string {
   if (ABSOLUTE_WEB_ADDRESS.test(path)) return path;
-  return `${shareBaseUrl ? shareBaseUrl : PRODUCTION_WEB_BASE_URL}${path}`;
+  return `${webBaseOrProduction(shareBaseUrl)}${path}`;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { useNativeLink } from '../adapters/nativeAdapterAccessors';
-import { isHttpUrl } from '../links/isHttpUrl';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { MIN_TOUCH_TARGET } from '../theme/touchTargets';
 import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../theme/typography';
 import { embedLinkOutLabel } from './embedLinkOutLabel';
+import { isHttpUrl } from '../../core';
 
 export interface EmbedLinkOutRowProps {
   provider: string;

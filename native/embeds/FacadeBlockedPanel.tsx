@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeFallbackPromptProps } from '../adapters/contextNativeAdapters';
 import { useNativeLink } from '../adapters/nativeAdapterAccessors';
-import { isHttpUrl } from '../links/isHttpUrl';
 import { CHROME_MAX_FONT_SIZE_MULTIPLIER } from '../theme/touchTargets';
 import { useFacadeTileStyles } from './facadeTileStyles';
+import { judgedHttpUrl } from '../../core';
 
 export interface FacadeBlockedPanelProps {
   vendorName: string;
@@ -27,8 +27,7 @@ export function FacadeBlockedPanel({
   const { Link } = useNativeLink();
   // Card data may hold any text: only a web address is handed to the host's link, trimmed so
   // that the host never takes it for an app path.
-  const openHref =
-    externalUrl !== undefined && isHttpUrl(externalUrl) ? externalUrl.trim() : undefined;
+  const openHref = judgedHttpUrl(externalUrl);
   let reason;
   if (consented) {
     reason = (

@@ -1,5 +1,5 @@
-import { isHttpUrl } from '../links/isHttpUrl';
 import type { EmbedSource } from './embedSource';
+import { judgedHttpUrl } from '../../core';
 
 /** Sandbox of a frame that loads a vendor's address. */
 export const WEB_EMBED_SANDBOX_URI =
@@ -17,7 +17,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
  * A loaded embed in the browser build: an inline frame. An address that is not a web
- * address is not loaded at all, since a script address would run with the page's own rights.
+ * address is not loaded at all, since a script address would run with the page's own rights;
+ * a web address is loaded as it was judged, trimmed, since with blanks around it the frame
+ * would read it as a path of the app's own site and run it with the app's origin.
  */
 export function WebIframeEmbed({ source, testID }: WebIframeEmbedProps) {
   const common = {
@@ -30,11 +32,5 @@ export function WebIframeEmbed({ source, testID }: WebIframeEmbedProps) {
   if (source.kind === 'html') {
     return <iframe {...common} srcDoc={source.html} sandbox={WEB_EMBED_SANDBOX_HTML} />;
   }
-  return (
-    <iframe
-      {...common}
-      src={isHttpUrl(source.uri) ? source.uri : undefined}
-      sandbox={WEB_EMBED_SANDBOX_URI}
-    />
-  );
+  return <iframe {...common} src={judgedHttpUrl(source.uri)} sandbox={WEB_EMBED_SANDBOX_URI} />;
 }

@@ -1,4 +1,4 @@
-import type { PolymarketMarketPayload } from '../../core';
+import { encodeUriComponentWellFormed, formEncode, type PolymarketMarketPayload } from '../../core';
 import {
   POLYMARKET_EMBED_ORIGIN,
   POLYMARKET_SITE_ORIGIN,
@@ -8,22 +8,12 @@ import {
 
 /** The privacy-enhanced player of one video. */
 export function youtubeEmbedUri(videoId: string): string {
-  return `${YOUTUBE_EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}`;
+  return `${YOUTUBE_EMBED_ORIGIN}/embed/${encodeUriComponentWellFormed(videoId)}`;
 }
 
 /** Spotify's player of one episode. */
 export function spotifyEpisodeEmbedUri(episodeId: string): string {
-  return `${SPOTIFY_EMBED_ORIGIN}/embed/episode/${encodeURIComponent(episodeId)}`;
-}
-
-/**
- * One value of an HTML form query, as browsers write it: only letters, digits and "*-._"
- * stay, and a space becomes "+".
- */
-function formEncode(value: string): string {
-  return encodeURIComponent(value)
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
+  return `${SPOTIFY_EMBED_ORIGIN}/embed/episode/${encodeUriComponentWellFormed(episodeId)}`;
 }
 
 type MarketEmbedFields = Pick<PolymarketMarketPayload, 'slug' | 'showChart' | 'showBuyButtons'>;

@@ -1,5 +1,5 @@
-import { httpOrigin } from '../links/isHttpUrl';
 import type { EmbedSource } from './embedSource';
+import { httpOrigin } from '../../core';
 
 /** A navigation the web view is about to make, as it reports it. */
 export interface EmbedNavigationRequest {
@@ -21,7 +21,8 @@ const ABOUT_BLANK = 'about:blank';
 
 /**
  * Keeps the embed's top frame on the allowed origins. Sub-frames load freely (players nest
- * their own frames); any other web address goes to `openExternal`; every other scheme, and
+ * their own frames); any other web address goes to `openExternal`, trimmed as it was judged;
+ * every other scheme, and
  * about: pages other than the blank one, is vetoed without opening anything.
  */
 export function createEmbedNavigationPolicy({
@@ -37,11 +38,14 @@ export function createEmbedNavigationPolicy({
     if (isTopFrame === false) return true;
     // Typed as text, but it comes from native code: anything else is simply not loaded.
     if (typeof url !== 'string') return false;
-    if (url.trim().toLowerCase() === ABOUT_BLANK) return true;
-    const origin = httpOrigin(url);
+    const judged = url.trim();
+    if (judged.toLowerCase() === ABOUT_BLANK) return true;
+    const origin = httpOrigin(judged);
     if (origin === null) return false;
     if (allowed.has(origin)) return true;
-    openExternal(url);
+    // The text the rules judged, never the one received: with blanks around it an opener could
+    // read it as a path of some other site.
+    openExternal(judged);
     return false;
   };
 }

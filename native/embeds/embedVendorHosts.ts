@@ -1,10 +1,8 @@
-/** The outside vendors' embed, widget, player and home page origins: fixed settings of the build. */
-
-/** YouTube's privacy-enhanced player. */
-export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
-
-/** Spotify's web player. */
-export const SPOTIFY_EMBED_ORIGIN = 'https://open.spotify.com';
+/**
+ * The outside vendors' embed, widget, player and home page origins: fixed settings of the build.
+ * The players that article links are read into are the core's, taken over from its index.
+ */
+export { SPOTIFY_EMBED_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../../core';
 
 /** Polymarket's market widget. */
 export const POLYMARKET_EMBED_ORIGIN = 'https://embed.polymarket.com';

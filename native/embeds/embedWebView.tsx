@@ -27,7 +27,8 @@ function requirePlatformWebView(): PlatformWebView | null {
 
 function embedWebViewFor(WebView: PlatformWebView): ComponentType<EmbedWebViewProps> {
   return function EmbedWebView({ source, onShouldStartLoadWithRequest, testID }) {
-    const address = source.kind === 'uri' ? source.uri : source.html;
+    // Loaded as the navigation policy judged it: trimmed.
+    const address = source.kind === 'uri' ? source.uri.trim() : source.html;
     const webSource = useMemo(
       () => (source.kind === 'uri' ? { uri: address } : { html: address }),
       [source.kind, address],

@@ -1,5 +1,9 @@
-import { formatPodcastDuration, verticalColors, type PodcastListenLink } from '../../core';
-import { isHttpUrl } from '../links/isHttpUrl';
+import {
+  formatPodcastDuration,
+  isHttpUrl,
+  type PodcastListenLink,
+  verticalColors,
+} from '../../core';
 import {
   escapeHtmlAttribute,
   escapeHtmlText,

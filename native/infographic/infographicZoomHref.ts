@@ -1,5 +1,4 @@
-import { PRODUCTION_WEB_BASE_URL } from '../kitSettings';
-import { isHttpUrl } from '../links/isHttpUrl';
+import { isHttpUrl, judgedHttpUrl, webBaseOrProduction } from '../../core';
 
 /**
  * Where "Tap to zoom" sends the reader: the image's own web address, or, for a path on the
@@ -7,11 +6,10 @@ import { isHttpUrl } from '../links/isHttpUrl';
  * else gives null: a site path must never reach the host's link as one of the app's routes.
  */
 export function infographicZoomHref(src: string, shareBaseUrl?: string): string | null {
-  if (isHttpUrl(src)) return src;
+  const own = judgedHttpUrl(src);
+  if (own !== undefined) return own;
   // "//host/…" (and "/\host/…", which browsers read alike) names another host, not a path on ours.
   if (!src.startsWith('/') || src.startsWith('//') || src.startsWith('/\\')) return null;
-  const base =
-    shareBaseUrl !== undefined && isHttpUrl(shareBaseUrl) ? shareBaseUrl : PRODUCTION_WEB_BASE_URL;
-  const href = `${base}${src}`;
+  const href = `${webBaseOrProduction(shareBaseUrl)}${src}`;
   return isHttpUrl(href) ? href : null;
 }

@@ -8,7 +8,7 @@ import { CardFitColumn } from '../chrome/CardFitColumn';
 import { CardMediaSlot } from '../chrome/CardMediaSlot';
 import { CardMutedText, CardTitle } from '../chrome/CardText';
 import { cardTitleLines } from '../chrome/linesThatFit';
-import { hasCardImage } from './cardAddressTests';
+import { hasCardImage } from './cardAddresses';
 import { ListCardChrome } from './ListCardChrome';
 import { PublisherLogoTile } from './PublisherLogoTile';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNativeIcon, useNativeImage } from '../adapters/nativeAdapterAccessors';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { useNativeTheme } from '../theme/nativeThemeContext';
-import { hasCardImage } from './cardAddressTests';
+import { hasCardImage } from './cardAddresses';
 
 export interface PublisherLogoTileProps {
   logoSrc?: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ContextCard } from '../../core';
+import { judgedHttpUrl, type ContextCard } from '../../core';
 import { useNativeImage, useNativeLink } from '../adapters/nativeAdapterAccessors';
 import { payloadText } from '../cardData/payloadFields';
 import { sourceUrlHost } from '../cardData/sourceUrlHost';
@@ -8,7 +8,6 @@ import { CardClipFade } from '../chrome/CardClipFade';
 import { CardShell } from '../chrome/CardShell';
 import { CardTag } from '../chrome/CardTag';
 import { CardMutedText, CardTitle } from '../chrome/CardText';
-import { isHttpUrl } from '../links/isHttpUrl';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../theme/typography';
 
@@ -90,7 +89,7 @@ export function FallbackCard({ card, isSelected = false }: FallbackCardProps) {
   const logoSrc = payloadText(payload, 'publisherLogoSrc');
   // Card data may hold any scheme; only a web address with a plain host is offered, trimmed
   // so that the host never takes it for an app path.
-  const href = isHttpUrl(card.sourceUrl) ? (card.sourceUrl as string).trim() : undefined;
+  const href = judgedHttpUrl(card.sourceUrl);
 
   const content: ReactNode = (
     <>

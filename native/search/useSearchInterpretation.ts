@@ -29,12 +29,16 @@ export function useSearchInterpretation(query: string, parse: ParseRequest) {
     try {
       answer = latestParse.current({ query: committed, signal: controller.signal });
     } catch {
+      // A host whose parse throws before it answers has failed like one that rejects.
       return;
     }
     answer.then(
       (result) => {
         if (result != null && !controller.signal.aborted) setInterpretation(result);
       },
+      // The interpretation only adds chips to a query that already runs: when the service
+      // cannot give one (offline, an error, a cancelled request), the field keeps what it shows
+      // and says nothing, so the reader's search is never interrupted by it.
       () => undefined,
     );
     return () => controller.abort();

@@ -32,13 +32,15 @@ export function useSearchSuggestions(
       try {
         answer = latestSuggest.current({ q, signal: controller.signal });
       } catch {
+        // A host whose suggest throws before it answers has failed like one that rejects.
         return;
       }
       answer.then(
         (texts) => {
           if (!controller.signal.aborted) setSuggestions(texts.slice(0, MAX_SUGGESTIONS));
         },
-        // A failed request keeps what is shown; the field never reports it.
+        // Suggestions are a convenience while typing: a failed request keeps the ones shown so
+        // far, and the field never reports it.
         () => undefined,
       );
     }, debounceMs);

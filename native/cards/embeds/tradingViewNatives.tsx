@@ -12,7 +12,7 @@ import type { EmbedSource } from '../../embeds/embedSource';
 import { tradingViewEmbedHtml, type TradingViewWidgetType } from '../../embeds/tradingViewEmbed';
 import { KeyStatsRows } from '../../fullView/blocks/KeyStatsRows';
 import { TRADINGVIEW_VENDOR_LOGO_SRC } from '../../kitSettings';
-import { hasSourceUrl } from '../../listCard/cardAddressTests';
+import { hasSourceUrl } from '../../listCard/cardAddresses';
 import { MediaListCard } from '../../listCard/MediaListCard';
 import {
   TRADINGVIEW_ATTRIBUTION_URL,

@@ -4,7 +4,7 @@ import type { ContextCard } from '../../../core';
 import { CardFitColumn } from '../../chrome/CardFitColumn';
 import { CardTitle } from '../../chrome/CardText';
 import { cardTitleLines } from '../../chrome/linesThatFit';
-import { hasCardImage } from '../../listCard/cardAddressTests';
+import { hasCardImage } from '../../listCard/cardAddresses';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
 import { ThumbnailRow } from '../../listCard/ThumbnailRow';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';

@@ -1,8 +1,13 @@
-import type { ContextCard } from '../../../core';
+import {
+  judgedHttpUrl,
+  type ContextCard,
+  type CustomEventPayload,
+  type SeatgeekEventPayload,
+  type TicketmasterEventPayload,
+} from '../../../core';
 import { payloadFilledText, payloadText } from '../../cardData/payloadFields';
 import { payloadNumber } from '../../cardData/payloadNumber';
 import { plainDecimal } from '../../cardData/plainDecimal';
-import { webAddress } from '../../links/webAddress';
 import type { EventDetailRow } from './EventDetailRows';
 import type { EventListCardProps } from './EventListCard';
 import { eventPriceLine, seatgeekPriceLine } from './eventPriceLine';
@@ -24,33 +29,54 @@ export interface EventCardView {
 
 const DEFAULT_TAG = 'Event';
 
-/** Payload readers; a text of blanks counts as missing, like an absent one. */
-function readerOf(card: ContextCard) {
+/** The fields of payload type `P` whose values are of type `V`. */
+type FieldsOf<P, V> = {
+  [K in keyof P]-?: NonNullable<P[K]> extends V ? K : never;
+}[keyof P] &
+  string;
+
+/**
+ * Readers of a payload of type `P`, by the names its type gives its fields. Payloads are not
+ * validated before drawing, so each field is still read defensively: a field of another kind
+ * counts as missing, and so does a text of blanks.
+ */
+function readerOf<P extends object>(card: ContextCard) {
   const { payload } = card;
   return {
-    text: (key: string) => payloadFilledText(payload, key),
-    number: (key: string) => payloadNumber(payload, key),
+    text: (key: FieldsOf<P, string>) => payloadFilledText(payload, key),
+    number: (key: FieldsOf<P, number>) => payloadNumber(payload, key),
     /** A list of texts, the filled ones joined by ", ". */
-    list: (key: string) => {
+    list: (key: FieldsOf<P, readonly string[]>) => {
       const value: unknown = typeof payload === 'object' && payload !== null ? payload[key] : null;
       return Array.isArray(value) ? joinPresent(value.filter(isFilledText), ', ') : undefined;
     },
-    priceLine: () =>
-      eventPriceLine({
-        priceMin: payloadNumber(payload, 'priceMin'),
-        priceMax: payloadNumber(payload, 'priceMax'),
-        currency: payloadFilledText(payload, 'currency'),
-      }),
-    when: (withClock: boolean): EventWhen => ({
-      startDate: payloadText(payload, 'startDate') ?? '',
-      ...(withClock
-        ? {
-            localTime: payloadText(payload, 'localTime'),
-            timezone: payloadText(payload, 'timezone'),
-          }
-        : {}),
-    }),
+    /** A text field as held, blanks and all. */
+    raw: (key: FieldsOf<P, string>) => payloadText(payload, key),
   };
+}
+
+type Reader<P extends object> = ReturnType<typeof readerOf<P>>;
+
+/** The payloads that give a price range and the event's own clock. */
+type RangedPayload = TicketmasterEventPayload | CustomEventPayload;
+
+/** The start day alone, as every vendor gives it. */
+function startDay(read: Reader<RangedPayload | SeatgeekEventPayload>): EventWhen {
+  return { startDate: read.raw('startDate') ?? '' };
+}
+
+/** The start with the event's own clock and time zone. */
+function startWithClock(read: Reader<RangedPayload>): EventWhen {
+  return { ...startDay(read), localTime: read.raw('localTime'), timezone: read.raw('timezone') };
+}
+
+/** The price range of a vendor that gives a lowest and highest price in one currency. */
+function priceRange(read: Reader<RangedPayload>) {
+  return eventPriceLine({
+    priceMin: read.number('priceMin'),
+    priceMax: read.number('priceMax'),
+    currency: read.text('currency'),
+  });
 }
 
 function isFilledText(value: unknown): value is string {
@@ -65,22 +91,22 @@ function ticketsOrDetails(
   ticketUrl: string | undefined,
   sourceUrl: string | null,
 ): EventLinkOut | undefined {
-  const tickets = webAddress(ticketUrl);
+  const tickets = judgedHttpUrl(ticketUrl);
   if (tickets !== undefined) return { label: 'Get tickets', url: tickets };
-  const details = webAddress(sourceUrl);
+  const details = judgedHttpUrl(sourceUrl);
   return details === undefined ? undefined : { label: 'Event details', url: details };
 }
 
 /** SeatGeek's page of the event is the card's source. */
 function seatgeekTickets(sourceUrl: string | null): EventLinkOut | undefined {
-  const page = webAddress(sourceUrl);
+  const page = judgedHttpUrl(sourceUrl);
   return page === undefined ? undefined : { label: 'Tickets on SeatGeek', url: page };
 }
 
 export function ticketmasterEventView(card: ContextCard): EventCardView {
-  const read = readerOf(card);
-  const when = read.when(true);
-  const prices = read.priceLine();
+  const read = readerOf<TicketmasterEventPayload>(card);
+  const when = startWithClock(read);
+  const prices = priceRange(read);
   return {
     list: {
       tagLabel: read.text('tag') ?? DEFAULT_TAG,
@@ -116,8 +142,8 @@ export function ticketmasterEventView(card: ContextCard): EventCardView {
 }
 
 export function seatgeekEventView(card: ContextCard): EventCardView {
-  const read = readerOf(card);
-  const when = read.when(false);
+  const read = readerOf<SeatgeekEventPayload>(card);
+  const when = startDay(read);
   const lowest = read.number('lowestPrice');
   const average = read.number('averagePrice');
   const fromLowest = seatgeekPriceLine(lowest);
@@ -149,9 +175,9 @@ export function seatgeekEventView(card: ContextCard): EventCardView {
 }
 
 export function customEventView(card: ContextCard): EventCardView {
-  const read = readerOf(card);
-  const when = read.when(true);
-  const prices = read.priceLine();
+  const read = readerOf<CustomEventPayload>(card);
+  const when = startWithClock(read);
+  const prices = priceRange(read);
   return {
     list: {
       tagLabel: read.text('tag') ?? DEFAULT_TAG,

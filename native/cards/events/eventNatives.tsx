@@ -6,7 +6,7 @@ import {
   type ContextCard,
 } from '../../../core';
 import { FullImage, LinkOutButton } from '../../fullView/blocks/fullContentBlocks';
-import { hasCardImage } from '../../listCard/cardAddressTests';
+import { hasCardImage } from '../../listCard/cardAddresses';
 import {
   defineNativeCardType,
   type FullRendererParts,

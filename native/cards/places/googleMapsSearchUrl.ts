@@ -1,4 +1,4 @@
-import { isGooglePlaceId } from '../../../core';
+import { encodeUriComponentWellFormed, isGooglePlaceId } from '../../../core';
 import { plainDecimal } from '../../cardData/plainDecimal';
 import { GOOGLE_MAPS_WEB_ORIGIN } from '../../kitSettings';
 
@@ -15,10 +15,10 @@ export interface MapsSearchPlace {
  */
 export function googleMapsSearchUrl({ lat, lng, placeId }: MapsSearchPlace): string | undefined {
   if (!isFiniteNumber(lat) || !isFiniteNumber(lng)) return undefined;
-  const query = encodeURIComponent(`${plainDecimal(lat)},${plainDecimal(lng)}`);
+  const query = encodeUriComponentWellFormed(`${plainDecimal(lat)},${plainDecimal(lng)}`);
   const search = `${GOOGLE_MAPS_WEB_ORIGIN}/maps/search/?api=1&query=${query}`;
   if (!isGooglePlaceId(placeId)) return search;
-  return `${search}&query_place_id=${encodeURIComponent((placeId as string).trim())}`;
+  return `${search}&query_place_id=${encodeUriComponentWellFormed((placeId as string).trim())}`;
 }
 
 function isFiniteNumber(value: number | undefined): value is number {

@@ -11,7 +11,7 @@ import {
 } from '../../../core';
 import { useNativeHostConfig } from '../../adapters/nativeAdapterAccessors';
 import { EntityFullContent } from '../../fullView/blocks/EntityFullContent';
-import { hasSourceUrl } from '../../listCard/cardAddressTests';
+import { hasSourceUrl } from '../../listCard/cardAddresses';
 import { WIKIPEDIA_ATTRIBUTION_LABEL, WIKIPEDIA_LICENSE } from '../../listCard/vendorAttribution';
 import {
   defineNativeCardType,

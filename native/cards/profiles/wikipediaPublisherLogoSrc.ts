@@ -1,7 +1,7 @@
-import { PRODUCTION_WEB_BASE_URL } from '../../kitSettings';
+import { webBaseOrProduction } from '../../../core';
 import { WIKIPEDIA_STREAM_PUBLISHER_LOGO_PATH } from '../../listCard/vendorAttribution';
 
 /** The Wikipedia logo on the service's web site: the host's web base, else the service's own. */
 export function wikipediaPublisherLogoSrc(shareBaseUrl: string | undefined): string {
-  return `${shareBaseUrl ? shareBaseUrl : PRODUCTION_WEB_BASE_URL}${WIKIPEDIA_STREAM_PUBLISHER_LOGO_PATH}`;
+  return `${webBaseOrProduction(shareBaseUrl)}${WIKIPEDIA_STREAM_PUBLISHER_LOGO_PATH}`;
 }

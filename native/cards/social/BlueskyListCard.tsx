@@ -6,7 +6,7 @@ import {
 } from '../../adapters/nativeAdapterAccessors';
 import { payloadFilledText } from '../../cardData/payloadFields';
 import { CardFitBodyText } from '../../chrome/CardFitBodyText';
-import { hasCardImage } from '../../listCard/cardAddressTests';
+import { hasCardImage } from '../../listCard/cardAddresses';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
 import type { NativeListRendererProps } from '../../registry/nativeCardTypeDefinition';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNativeModeration } from '../../adapters/nativeAdapterAccessors';
 import type { HiddenState, ModerationTarget } from '../../adapters/moderationRecords';
-import { isHttpUrl } from '../../links/isHttpUrl';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { HIT_SLOP, MIN_TOUCH_TARGET } from '../../theme/touchTargets';
 import { CONTEXT_NATIVE_FONT_FAMILY } from '../../theme/typography';
 import { blueskyPostFields } from './blueskyPostFields';
+import { isHttpUrl } from '../../../core';
 
 /**
  * The record the host hides, reports and shares a post by. The handle goes over exactly as

@@ -3,7 +3,7 @@ import { blueskyPostCore, type CardPayload } from '../../../core';
 import { useNativeImage, useNativeModeration } from '../../adapters/nativeAdapterAccessors';
 import { CardBodyText } from '../../chrome/CardText';
 import { LinkOutRow } from '../../fullView/blocks/LinkOutRow';
-import { hasCardImage } from '../../listCard/cardAddressTests';
+import { hasCardImage } from '../../listCard/cardAddresses';
 import { defineNativeCardType } from '../../registry/nativeCardTypeDefinition';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_FONT_FAMILY } from '../../theme/typography';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import { useNativeLink } from '../../adapters/nativeAdapterAccessors';
-import { webAddress } from '../../links/webAddress';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { MIN_TOUCH_TARGET } from '../../theme/touchTargets';
 import { CONTEXT_NATIVE_RADII } from '../../theme/typography';
 import { BLOCK_TEXT } from './blockText';
 import { linkOutText } from './linkOutText';
 import type { LinkOutProps } from './LinkOutRow';
+import { judgedHttpUrl } from '../../../core';
 
 const useStyles = makeNativeStyles((palette) =>
   StyleSheet.create({
@@ -27,7 +27,7 @@ const useStyles = makeNativeStyles((palette) =>
 export function LinkOutButton({ url, label }: LinkOutProps) {
   const styles = useStyles();
   const { Link } = useNativeLink();
-  const href = webAddress(url);
+  const href = judgedHttpUrl(url);
   if (href === undefined) return null;
   return (
     <Link href={href} aria-label={label} style={styles.button}>

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { useNativeLink } from '../../adapters/nativeAdapterAccessors';
-import { webAddress } from '../../links/webAddress';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { MIN_TOUCH_TARGET } from '../../theme/touchTargets';
 import { BLOCK_TEXT } from './blockText';
 import { linkOutText } from './linkOutText';
+import { judgedHttpUrl } from '../../../core';
 
 export interface LinkOutProps {
   /** From card data: drawn only when it is a web address. */
@@ -26,7 +26,7 @@ const useStyles = makeNativeStyles((palette) =>
 export function LinkOutRow({ url, label }: LinkOutProps) {
   const styles = useStyles();
   const { Link } = useNativeLink();
-  const href = webAddress(url);
+  const href = judgedHttpUrl(url);
   if (href === undefined) return null;
   return (
     <Link href={href} aria-label={label} hitSlop={ROW_HIT_SLOP}>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WikipediaPhotoCredit } from '../../../core';
-import { webAddress } from '../../links/webAddress';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_RADII } from '../../theme/typography';
 import { BLOCK_TEXT } from './blockText';
 import { photoCreditParts } from './photoCreditParts';
 import { SourceLink } from './SourceLink';
 import { sourceHostname } from './sourceHostname';
+import { judgedHttpUrl } from '../../../core';
 
 /** A licence to show and link to. */
 export interface BlockLicense {
@@ -70,7 +70,7 @@ function PhotoCreditLine({ credit, styles }: { credit: WikipediaPhotoCredit; sty
 export function SourceBox({ url, dataLine, photoCredit, license }: SourceBoxProps) {
   const styles = useStyles();
   const rows: SourceRow[] = [];
-  const sourceHref = webAddress(url);
+  const sourceHref = judgedHttpUrl(url);
   if (sourceHref !== undefined) {
     rows.push({
       name: 'Source',
@@ -92,7 +92,7 @@ export function SourceBox({ url, dataLine, photoCredit, license }: SourceBoxProp
       value: <PhotoCreditLine credit={photoCredit} styles={styles} />,
     });
   }
-  const licenseHref = webAddress(license?.url);
+  const licenseHref = judgedHttpUrl(license?.url);
   if (license != null && licenseHref !== undefined) {
     rows.push({
       name: 'License',

@@ -1,7 +1,7 @@
 import type { WikipediaPhotoCredit } from '../../../core';
 import { WIKIMEDIA_COMMONS_ORIGIN } from '../../kitSettings';
-import { webAddress } from '../../links/webAddress';
 import type { SourceLinkName } from './SourceLink';
+import { judgedHttpUrl } from '../../../core';
 
 /** One piece of the photo credit line: plain text, or a source link. */
 export type PhotoCreditPart =
@@ -21,7 +21,7 @@ export function photoFileSiteLabel(filePageUrl: string): string {
 export function photoCreditParts(credit: WikipediaPhotoCredit): PhotoCreditPart[] {
   const parts: PhotoCreditPart[] = [];
   if (credit.artist !== null) parts.push({ kind: 'text', text: credit.artist });
-  const filePage = webAddress(credit.filePageUrl);
+  const filePage = judgedHttpUrl(credit.filePageUrl);
   if (filePage !== undefined) {
     if (credit.artist !== null) parts.push({ kind: 'text', text: '/' });
     parts.push({
@@ -32,7 +32,7 @@ export function photoCreditParts(credit: WikipediaPhotoCredit): PhotoCreditPart[
     });
   }
   if (parts.length > 0) parts.push({ kind: 'text', text: ' · ' });
-  const licensePage = webAddress(credit.licenseUrl);
+  const licensePage = judgedHttpUrl(credit.licenseUrl);
   if (licensePage !== undefined) {
     parts.push({
       kind: 'link',

@@ -92,22 +92,24 @@ function readIpv6Pieces(text: string, allowIpv4Tail: boolean): number[] | null {
   return pieces;
 }
 
-/** Gives the bracketed, compressed form of an IPv6 host, or null when it is not an address. */
-function readIpv6(inside: string): string | null {
+/** The eight 16-bit pieces of an IPv6 address (without brackets), or null when it is not one. */
+export function ipv6Pieces(inside: string): number[] | null {
   const halves = inside.split('::');
-  let pieces: number[];
   if (halves.length === 1) {
     const all = readIpv6Pieces(inside, true);
-    if (all === null || all.length !== 8) return null;
-    pieces = all;
-  } else if (halves.length === 2) {
-    const head = readIpv6Pieces(halves[0] as string, false);
-    const tail = readIpv6Pieces(halves[1] as string, true);
-    if (head === null || tail === null || head.length + tail.length > 7) return null;
-    pieces = [...head, ...new Array<number>(8 - head.length - tail.length).fill(0), ...tail];
-  } else {
-    return null;
+    return all === null || all.length !== 8 ? null : all;
   }
+  if (halves.length !== 2) return null;
+  const head = readIpv6Pieces(halves[0] as string, false);
+  const tail = readIpv6Pieces(halves[1] as string, true);
+  if (head === null || tail === null || head.length + tail.length > 7) return null;
+  return [...head, ...new Array<number>(8 - head.length - tail.length).fill(0), ...tail];
+}
+
+/** Gives the bracketed, compressed form of an IPv6 host, or null when it is not an address. */
+function readIpv6(inside: string): string | null {
+  const pieces = ipv6Pieces(inside);
+  if (pieces === null) return null;
   // The first longest run of two or more zero pieces is the one written as "::".
   let runStart = -1;
   let runLength = 0;
@@ -124,6 +126,17 @@ function readIpv6(inside: string): string | null {
   const before = hex.slice(0, runStart).join(':');
   const after = hex.slice(runStart + runLength).join(':');
   return `[${before}::${after}]`;
+}
+
+/**
+ * The one way browsers write an http(s) host given in lower case: an IPv4 address in any
+ * spelling as its dotted form, an IPv6 address compressed in brackets, a name as it is; null
+ * for a number that is no address, or brackets that hold none.
+ */
+export function canonicalHttpHost(host: string): string | null {
+  if (host.startsWith('[')) return host.endsWith(']') ? readIpv6(host.slice(1, -1)) : null;
+  const ipv4 = readIpv4(host);
+  return ipv4 === undefined ? host : ipv4;
 }
 
 function readAuthority(authority: string, readsAddresses: boolean): string | null {

@@ -1,4 +1,4 @@
-import { httpOrigin, isHttpUrl } from '../index';
+import { httpHost, httpOrigin, isHttpUrl, judgedHttpUrl } from '../index';
 
 describe('httpOrigin', () => {
   test.each([
@@ -22,6 +22,11 @@ describe('httpOrigin', () => {
     ['https://example.test/a\\b', 'https://example.test'],
     ['https://www.tiktok.com/@someone/video/123', 'https://www.tiktok.com'],
     ['https://player.test\\x@player.test/', 'https://player.test'],
+    // Numeric hosts are written as every browser writes them.
+    ['https://127.1/', 'https://127.0.0.1'],
+    ['https://0x7f.0.0.1:8080/', 'https://127.0.0.1:8080'],
+    ['https://2130706433/', 'https://127.0.0.1'],
+    ['https://[0:0::1]/', 'https://[::1]'],
   ])('%j has the origin %s', (address, origin) => {
     expect(httpOrigin(address)).toBe(origin);
     expect(isHttpUrl(address)).toBe(true);
@@ -58,6 +63,15 @@ describe('httpOrigin', () => {
     ['two ports', 'https://example.test:80:81/'],
     ['an unclosed address literal', 'https://[2001:db8::1/'],
     ['an encoded host', 'https://%65vil.test/'],
+    ['a number that is no IPv4 address', 'https://1.2.3.256/'],
+    ['a name ending in a number', 'https://api.123/'],
+    ['brackets that hold no IPv6 address', 'https://[1::2::3]/'],
+    // Browsers rewrite these to plain letters and dots; the phone's reader keeps them.
+    ['full-width letters', 'https://\uff45vil.test/'],
+    ['an ideographic full stop', 'https://evil\u3002test/'],
+    ['a full-width full stop', 'https://evil\uff0etest/'],
+    ['a half-width ideographic full stop', 'https://evil\uff61test/'],
+    ['a ligature browsers split', 'https://\ufb01le.test/'],
     ['an empty text', ''],
     ['blanks only', '   '],
   ])('%s has none: %j', (_name, address) => {
@@ -76,4 +90,30 @@ describe('httpOrigin', () => {
       expect(isHttpUrl(value)).toBe(false);
     },
   );
+});
+
+describe('httpHost', () => {
+  test.each([
+    ['https://www.trusted.test:x@evil.test/', 'evil.test'],
+    ['  HTTP://News.Example.TEST:8080/a  ', 'news.example.test'],
+    ['https://[2001:DB8::1]:443/', '[2001:db8::1]'],
+    ['https://bücher.example/', 'bücher.example'],
+  ])('%j is on %s', (address, host) => {
+    expect(httpHost(address)).toBe(host);
+  });
+
+  test.each(['https://evil.test\\@trusted.test/', 'trusted.test', 'ftp://trusted.test/', null])(
+    '%j has no host to show',
+    (address) => {
+      expect(httpHost(address)).toBeNull();
+    },
+  );
+});
+
+describe('judgedHttpUrl', () => {
+  test('hands on the address as it was judged, without the blanks around it', () => {
+    expect(judgedHttpUrl('\u00a0\ufeff https://evil.test/a\u3000')).toBe('https://evil.test/a');
+    expect(judgedHttpUrl('javascript:alert(1)')).toBeUndefined();
+    expect(judgedHttpUrl(undefined)).toBeUndefined();
+  });
 });
