@@ -4,7 +4,7 @@
  * opener, so a body cannot start a call, a mail or another app.
  */
 import { openBrowserAsync } from 'expo-web-browser';
-import { isHttpUrl } from '../../native';
+import { isHttpUrl } from '../../core';
 
 export type ContentLinkDecision = { kind: 'open-in-app-browser'; url: string } | { kind: 'block' };
 
