@@ -27,9 +27,11 @@ export const BUILD_VARIABLE_NAMES = [
   'APP_SENTRY_DSN',
   'APP_CHANNEL_KEY',
   'APP_ACCOUNT_SELF_DELETION',
-  // Development builds only: point the identity provider and the web site at a local service.
+  // Development builds only: point the identity provider, the web site and the service's file
+  // and image hosts at a local service.
   'APP_DEV_IDENTITY_ORIGIN',
   'APP_DEV_WEB_BASE_URL',
+  'APP_DEV_ASSET_ORIGIN',
 ] as const;
 export type BuildVariableName = (typeof BUILD_VARIABLE_NAMES)[number];
 
@@ -128,8 +130,12 @@ export function resolveCollectorUrl(
   return resolveServiceUrl(envName, 'APP_COLLECTOR_URL', trimmed);
 }
 
-/** The two settings that only a development build may use. */
-export const DEV_ONLY_VARIABLE_NAMES = ['APP_DEV_IDENTITY_ORIGIN', 'APP_DEV_WEB_BASE_URL'] as const;
+/** The settings that only a development build may use. */
+export const DEV_ONLY_VARIABLE_NAMES = [
+  'APP_DEV_IDENTITY_ORIGIN',
+  'APP_DEV_WEB_BASE_URL',
+  'APP_DEV_ASSET_ORIGIN',
+] as const;
 export type DevOnlyVariableName = (typeof DEV_ONLY_VARIABLE_NAMES)[number];
 
 /**
@@ -170,6 +176,14 @@ export function resolveWebBaseUrl(envName: EnvName, devValue?: string): string {
 /** The identity provider's origin; a development build may point it elsewhere. */
 export function resolveIdentityOrigin(envName: EnvName, devValue?: string): string {
   return resolveDevSetting(envName, 'APP_DEV_IDENTITY_ORIGIN', devValue, WORKOS_API_BASE);
+}
+
+/**
+ * The stand-in for the service's fixed file and image hosts, or "" when images load from those
+ * hosts themselves (every staging and production build, and development without the setting).
+ */
+export function resolveAssetOrigin(envName: EnvName, devValue?: string): string {
+  return resolveDevSetting(envName, 'APP_DEV_ASSET_ORIGIN', devValue, '');
 }
 
 export function isSentrySaasDsn(dsn: string): boolean {

@@ -9,6 +9,7 @@ import {
   resolveApiBaseUrl,
   resolveCollectorUrl,
   resolveEnvName,
+  resolveAssetOrigin,
   resolveIdentityOrigin,
   resolveWebBaseUrl,
   type BuildVariables,
@@ -26,6 +27,8 @@ export interface Env {
   collectorBaseUrl: string;
   /** The identity provider's origin: every sign-in address starts here. */
   identityOrigin: string;
+  /** Where a development build loads the file and image hosts' pictures from; "" elsewhere. */
+  assetOrigin: string;
 }
 
 /** Builds the record in field order; the first setting that breaks a rule throws. */
@@ -43,6 +46,7 @@ export function createEnv(variables: BuildVariables): Env {
     accountSelfDeletion: (variables.APP_ACCOUNT_SELF_DELETION ?? '').trim() === 'true',
     collectorBaseUrl: resolveCollectorUrl(name, variables.APP_COLLECTOR_URL, false),
     identityOrigin: resolveIdentityOrigin(name, variables.APP_DEV_IDENTITY_ORIGIN),
+    assetOrigin: resolveAssetOrigin(name, variables.APP_DEV_ASSET_ORIGIN),
   };
 }
 

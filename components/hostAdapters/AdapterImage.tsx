@@ -36,7 +36,7 @@ export function AdapterImage({
   contentPosition,
 }: NativeImageProps) {
   const [svgFailed, setSvgFailed] = useState(false);
-  const source = resolveImageSrc(src, env.webBaseUrl);
+  const source = resolveImageSrc(src, env.webBaseUrl, env.assetOrigin);
   const box: ViewStyle = fill ? (StyleSheet.absoluteFill as ViewStyle) : { width, height };
   const a11y = imageAccessibility(alt);
 

@@ -17,7 +17,8 @@ const BASE: Record<'development' | 'staging' | 'production', BuildVariables> = {
 
 const LOCAL = 'http://127.0.0.1:8787';
 
-type Outcome = { webBaseUrl: string; identityOrigin: string } | { error: string };
+type Outcome =
+  { webBaseUrl: string; identityOrigin: string; assetOrigin?: string } | { error: string };
 
 describe('the development-only origins', () => {
   test.each<[string, keyof typeof BASE, BuildVariables, Outcome]>([
@@ -79,7 +80,7 @@ describe('the development-only origins', () => {
       'production without them keeps the fixed origins',
       'production',
       {},
-      { webBaseUrl: PRODUCTION_WEB_ORIGIN, identityOrigin: WORKOS_API_BASE },
+      { webBaseUrl: PRODUCTION_WEB_ORIGIN, identityOrigin: WORKOS_API_BASE, assetOrigin: '' },
     ],
     [
       'production still refuses a local API',
@@ -92,6 +93,18 @@ describe('the development-only origins', () => {
       'production',
       { APP_COLLECTOR_URL: 'https://127.0.0.1:8787/collector' },
       { error: 'APP_COLLECTOR_URL points at a non-production host (127.0.0.1)' },
+    ],
+    [
+      'development may stand a local service in for the file and image hosts',
+      'development',
+      { APP_DEV_ASSET_ORIGIN: ` ${LOCAL}/ ` },
+      { webBaseUrl: STAGING_WEB_ORIGIN, identityOrigin: WORKOS_API_BASE, assetOrigin: LOCAL },
+    ],
+    [
+      'staging refuses a stand-in for the file and image hosts',
+      'staging',
+      { APP_DEV_ASSET_ORIGIN: LOCAL },
+      { error: 'APP_DEV_ASSET_ORIGIN is only allowed when APP_ENV=development' },
     ],
   ])('%s', (_, envName, settings, outcome) => {
     const variables = { ...BASE[envName], ...settings };

@@ -21,6 +21,7 @@ describe('createEnv', () => {
       'accountSelfDeletion',
       'collectorBaseUrl',
       'identityOrigin',
+      'assetOrigin',
     ]);
     expect(env).toEqual({
       name: 'staging',
@@ -32,6 +33,7 @@ describe('createEnv', () => {
       accountSelfDeletion: false,
       collectorBaseUrl: STAGING_COLLECTOR_URL,
       identityOrigin: WORKOS_API_BASE,
+      assetOrigin: '',
     });
   });
 
@@ -56,6 +58,7 @@ describe('createEnv', () => {
       accountSelfDeletion: true,
       collectorBaseUrl: 'https://collector.quillmere.com',
       identityOrigin: WORKOS_API_BASE,
+      assetOrigin: '',
     });
   });
 

@@ -97,11 +97,11 @@ export async function startSampleService(
             corsHeaders(origin),
             true,
           );
-        const url = new URL(request.url ?? '/', core.origin);
+        const target = splitRequestTarget(request.url ?? '/');
         const serviceRequest: ServiceRequest = {
           method: request.method ?? 'GET',
-          path: url.pathname,
-          query: url.searchParams,
+          path: target.path,
+          query: target.query,
           headers: request.headers,
           body,
         };
@@ -150,4 +150,14 @@ export async function startSampleService(
   }
   const started = core;
   return { origin, close, reset: () => started.reset() };
+}
+
+/** A request target as Node hands it over: a path, then an optional query. */
+function splitRequestTarget(target: string): { path: string; query: URLSearchParams } {
+  const queryStart = target.indexOf('?');
+  if (queryStart === -1) return { path: target, query: new URLSearchParams() };
+  return {
+    path: target.slice(0, queryStart),
+    query: new URLSearchParams(target.slice(queryStart + 1)),
+  };
 }

@@ -170,7 +170,11 @@ export class SampleServiceCore implements ControlTarget {
     }
     if (path.startsWith('/collector/'))
       return answer(collectorRoutes.match(request.method, path), request, state);
-    if (path.startsWith('/media/') || path.startsWith('/publisher-logos/')) {
+    if (
+      path.startsWith('/media/') ||
+      path.startsWith('/publisher-logos/') ||
+      path.startsWith('/fixed-hosts/')
+    ) {
       return answer(mediaRoutes.match(request.method, path), request, this.media);
     }
     return answer(siteRoutes.match(request.method, path), request, this.seed);

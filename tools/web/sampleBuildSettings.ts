@@ -12,6 +12,7 @@ export function sampleBuildSettings(serviceOrigin: string): Record<string, strin
     APP_WORKOS_CLIENT_ID: SAMPLE_CLIENT_ID,
     APP_DEV_IDENTITY_ORIGIN: serviceOrigin,
     APP_DEV_WEB_BASE_URL: serviceOrigin,
+    APP_DEV_ASSET_ORIGIN: serviceOrigin,
     // No crash reports leave the machine from a local build.
     APP_SENTRY_DSN: '',
   };

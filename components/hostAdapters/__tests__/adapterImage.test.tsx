@@ -58,6 +58,28 @@ describe('resolveImageSrc', () => {
   ])('%j on %s', (src, base, expected) => {
     expect(resolveImageSrc(src, base)).toBe(expected);
   });
+
+  test.each([
+    [
+      'https://files.quillmere.com/vendor-logos/polymarket-square.svg',
+      'http://127.0.0.1:8787/fixed-hosts/files.quillmere.com/vendor-logos/polymarket-square.svg',
+    ],
+    [
+      'https://images.quillmere.com/placeholders/wikipedia-placeholder.png?w=2',
+      'http://127.0.0.1:8787/fixed-hosts/images.quillmere.com/placeholders/wikipedia-placeholder.png?w=2',
+    ],
+    ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
+    // Only the host decides: a look-alike path or user information changes nothing.
+    [
+      'https://files.quillmere.com@cdn.example.test/a.png',
+      'https://files.quillmere.com@cdn.example.test/a.png',
+    ],
+    ['/publisher-logos/daily.svg', 'https://web.example.test/publisher-logos/daily.svg'],
+  ])('a local asset origin stands in for the fixed picture hosts: %j', (src, expected) => {
+    expect(resolveImageSrc(src, 'https://web.example.test', 'http://127.0.0.1:8787')).toBe(
+      expected,
+    );
+  });
 });
 
 describe('AdapterImage', () => {

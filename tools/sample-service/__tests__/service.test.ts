@@ -213,6 +213,16 @@ describe('images and the web site', () => {
   });
 
   test.each([
+    ['/fixed-hosts/files.quillmere.com/vendor-logos/polymarket-square.svg', 200, 'image/svg+xml'],
+    ['/fixed-hosts/images.quillmere.com/placeholders/wikipedia-placeholder.png', 200, 'image/png'],
+    ['/fixed-hosts/cdn.example.test/vendor-logos/x.svg', 404, 'application/json'],
+  ])('stands in for the fixed picture hosts: %s', async (path, status, type) => {
+    const reply = await h.call(path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toContain(type);
+  });
+
+  test.each([
     ['/store/{product}', 200],
     ['/user/subscriptions', 200],
     ['/article/{article}/some-slug', 200],

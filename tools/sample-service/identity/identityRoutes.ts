@@ -4,6 +4,7 @@
  * refresh with rotation) and the session logout page.
  */
 import { createHash } from 'node:crypto';
+import { encodeUriComponentWellFormed } from '../../../core';
 import { failure, html, json, redirect, type Reply } from '../http/reply';
 import { isRecord, readFormBody, readJsonBody, type ServiceRequest } from '../http/request';
 import { Router } from '../http/router';
@@ -35,7 +36,10 @@ interface Context {
 function withQuery(address: string, params: Record<string, string | null>): string {
   const query = Object.entries(params)
     .filter((entry): entry is [string, string] => entry[1] !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .map(
+      ([name, value]) =>
+        `${encodeUriComponentWellFormed(name)}=${encodeUriComponentWellFormed(value)}`,
+    )
     .join('&');
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }

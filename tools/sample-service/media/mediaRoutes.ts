@@ -3,6 +3,7 @@
  * pictures of every kind the data names, a stand-in audio file, and the web site's
  * "/publisher-logos/…" files.
  */
+import { FILE_HOST_ORIGIN, httpHost, IMAGE_HOST } from '../../../core';
 import type { LogoSpec } from '../data/logos';
 import { SITE_LOGOS } from '../data/logos';
 import { MEDIA_IMAGE_SIZES, type MediaImageKind } from '../data/mediaLinks';
@@ -15,6 +16,10 @@ import { squareLogoSvg, wideLogoSvg } from './logoSvg';
 import { drawPicture, drawRasterLogo } from './pictures';
 
 const NAME = /^[a-z0-9][a-z0-9-]{0,80}$/;
+const FIXED_PICTURE_HOSTS: ReadonlySet<string> = new Set([
+  httpHost(FILE_HOST_ORIGIN) ?? '',
+  IMAGE_HOST,
+]);
 const CACHE_LIMIT = 400;
 
 type Params = Record<string, string>;
@@ -65,6 +70,30 @@ export class MediaLibrary {
     );
   }
 
+  /**
+   * Stand-ins for the pictures the app's own constants name on the service's fixed file and image
+   * hosts (vendor logos, placeholders), which a local build loads from here instead.
+   */
+  fixedHostPicture(host: string, file: string): Reply {
+    const match = /^([a-z0-9][a-z0-9-]{0,80})\.(svg|png)$/.exec(file);
+    if (!FIXED_PICTURE_HOSTS.has(host) || !match) return notFound('No such picture.');
+    const name = match[1]!;
+    if (match[2] === 'png')
+      return image(
+        'image/png',
+        this.cached(`fixed:${name}`, () => drawPicture('avatar', name)),
+      );
+    return svg(
+      squareLogoSvg({
+        mark: name.slice(0, 1).toUpperCase(),
+        name,
+        background: '#33475b',
+        foreground: '#ffffff',
+        withViewBox: true,
+      }),
+    );
+  }
+
   audio(file: string): Reply {
     const match = /^(.+)\.wav$/.exec(file);
     if (!match || !NAME.test(match[1]!)) return notFound('No such audio.');
@@ -105,6 +134,12 @@ export function mediaRouter(): Router<MediaLibrary> {
     )
     .add('GET', '/media/:kind/:file', (_: ServiceRequest, { kind, file }: Params, library) =>
       library.picture(kind!, file!),
+    )
+    .add(
+      'GET',
+      '/fixed-hosts/:host/:folder/:file',
+      (_: ServiceRequest, { host, file }: Params, library) =>
+        library.fixedHostPicture(host!, file!),
     )
     .add('GET', '/publisher-logos/:file', (_: ServiceRequest, { file }: Params, library) =>
       library.siteLogo(file!),
