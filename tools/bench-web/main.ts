@@ -139,6 +139,7 @@ async function main(): Promise<void> {
     print(`${''.padEnd(30)}${'app (median / p75)'.padEnd(24)}${'bare page'.padEnd(24)}app / bare`);
     for (const result of results) printRow(result);
     print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript.');
+    print('Aim: a row press to the reader’s text, and a card press to its full view, under 300 ms.');
   } finally {
     await browser?.close();
     await Promise.all([appServer.close(), bareServer.close(), service.close()]);

@@ -7,7 +7,8 @@
  * `measure` gets the page right after navigation starts, and resolves to the figure once what
  * it waits for has happened; read timeline marks with `markTime`.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
 import { COLD_START_MARK } from './bareApp';
 
 export interface RowTarget {
@@ -36,11 +37,74 @@ export async function markTime(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * Loads the path again with the first-run introduction marked as seen, as a returning reader
+ * meets the app; the figures below start at a press, not at the navigation.
+ */
+async function asReturningReader(page: Page): Promise<void> {
+  await page.evaluate((key) => window.localStorage.setItem(key, '1'), ONBOARDING_SEEN_KEY);
+  await page.reload({ waitUntil: 'commit' });
+}
+
+/**
+ * Milliseconds from the press on `target` (the page's own clock, at the pointer's down) to the
+ * first frame in which `selector` shows text.
+ */
+async function pressToText(page: Page, target: Locator, selector: string): Promise<number> {
+  await target.waitFor({ timeout: MARK_TIMEOUT_MS });
+  await page.evaluate(() => {
+    const record = () => {
+      (window as unknown as { __pressAt?: number }).__pressAt = performance.now();
+    };
+    document.addEventListener('pointerdown', record, { capture: true, once: true });
+  });
+  await target.click();
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const pressAt = (window as unknown as { __pressAt?: number }).__pressAt;
+      const shown = [...document.querySelectorAll(wanted)].some(
+        (element) => (element as HTMLElement).innerText.trim() !== '',
+      );
+      return pressAt !== undefined && shown ? performance.now() - pressAt : undefined;
+    },
+    selector,
+    { timeout: MARK_TIMEOUT_MS, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Home's first row title to the reader's first body text. */
+async function rowToReader(page: Page): Promise<number> {
+  await asReturningReader(page);
+  const title = page.getByTestId('home-feed').getByRole('link').first();
+  return pressToText(page, title, '[data-testid="article-body"]');
+}
+
+/** A card of Home's raised panel to the first paint of its full view. */
+async function cardToFullView(page: Page): Promise<number> {
+  await asReturningReader(page);
+  const peek = page.getByTestId('context-peek');
+  await peek.waitFor({ timeout: MARK_TIMEOUT_MS });
+  await peek.click();
+  const card = page.locator('[href^="/card/"]').first();
+  return pressToText(page, card, '[data-testid="native-card-full-view"]');
+}
+
 export const WEB_BENCH_ROWS: WebBenchRow[] = [
   {
     name: 'navigation to first route',
     unit: 'ms',
     app: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
     bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
+  },
+  {
+    name: 'row press to reader text',
+    unit: 'ms',
+    app: { path: '/', measure: rowToReader },
+  },
+  {
+    name: 'card press to full view',
+    unit: 'ms',
+    app: { path: '/', measure: cardToFullView },
   },
 ];
