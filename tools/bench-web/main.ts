@@ -138,8 +138,10 @@ async function main(): Promise<void> {
     );
     print(`${''.padEnd(30)}${'app (median / p75)'.padEnd(24)}${'bare page'.padEnd(24)}app / bare`);
     for (const result of results) printRow(result);
-    print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript.');
-    print('Aim: a row press to the reader’s text, and a card press to its full view, under 300 ms.');
+    print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript;');
+    print('the first feed within 1.5× the bare page’s first text; the panel at full within');
+    print('100 ms of the Context tab; no task over 50 ms while the stream scrolls; a row press to');
+    print('the reader’s first text, and a card press to its full view, each under 300 ms.');
   } finally {
     await browser?.close();
     await Promise.all([appServer.close(), bareServer.close(), service.close()]);
