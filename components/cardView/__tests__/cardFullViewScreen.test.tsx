@@ -9,6 +9,7 @@ import { fakeRouter } from '../../../test/fakes/expoRouter';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeContextCard } from '../../../test/fixtures/records';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { NativeCardPager } from '../../../native';
 import { BookmarksRedirect } from '../BookmarksRedirect';
 import { CardFullViewScreen } from '../CardFullViewScreen';
 
@@ -50,8 +51,14 @@ async function open(contextCardId: string, client = createTestQueryClient()) {
   return { ...view, client };
 }
 
-const shownTitles = () =>
-  screen.queryAllByTestId('full-view-title').map((node) => node.props.children);
+/** The pages handed to the kit's pager, and the one it opens on. */
+function pager() {
+  const props = screen.UNSAFE_getByType(NativeCardPager).props;
+  return {
+    ids: props.cards.map((card: ContextCard) => card.id),
+    initialIndex: props.initialIndex,
+  };
+}
 
 describe('card full view', () => {
   test('a card of a cached stream opens among all its loaded neighbours, with no request', async () => {
@@ -70,7 +77,8 @@ describe('card full view', () => {
     ]);
     await open('c', client);
 
-    expect(shownTitles()).toEqual(['Person a', 'Person b', 'Person c']);
+    expect(pager()).toEqual({ ids: ['a', 'b', 'c'], initialIndex: 2 });
+    expect(screen.getByText('Person c')).toBeTruthy();
     // Opened on the last of three: a way back, none further.
     expect(screen.getByTestId('pager-prev')).toBeTruthy();
     expect(screen.queryByTestId('pager-next')).toBeNull();
@@ -84,7 +92,7 @@ describe('card full view', () => {
         page([person('e')], 30),
       ]),
     );
-    expect(shownTitles()).toEqual(['Person a', 'Person b', 'Person c']);
+    expect(pager().ids).toEqual(['a', 'b', 'c']);
   });
 
   test('a card no stream holds is fetched alone and shown as one page without arrows', async () => {

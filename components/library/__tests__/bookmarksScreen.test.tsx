@@ -67,11 +67,13 @@ const paths = (method = 'GET') =>
     .filter((request) => request.method === method)
     .map((request) => request.url.slice(BASE.length));
 
-async function renderLibrary(
-  user: AuthUser | null | undefined = SIGNED_IN_USER,
+async function renderLibrary({
+  user = SIGNED_IN_USER,
   configured = true,
-) {
-  const auth = fakeAuth({ user });
+}: { user?: AuthUser | null | 'not yet known'; configured?: boolean } = {}) {
+  const auth = fakeAuth();
+  // The stored sign-in not read yet, signed out, or signed in.
+  auth.value.user = user === 'not yet known' ? undefined : user;
   auth.value.isConfigured = configured;
   const view = renderWithProviders(<BookmarksScreenBody />, { wrapper: auth.Wrapper });
   await act(settle);
@@ -80,13 +82,13 @@ async function renderLibrary(
 
 describe('the library', () => {
   test('waits for the stored sign-in before it shows anything', async () => {
-    await renderLibrary(undefined);
+    await renderLibrary({ user: 'not yet known' });
     expect(screen.getByLabelText('Loading saved items')).toBeTruthy();
     expect(paths()).toEqual([]);
   });
 
   test('signed out, it offers sign-in, or says why it cannot', async () => {
-    const { auth, unmount } = await renderLibrary(null);
+    const { auth, unmount } = await renderLibrary({ user: null });
     expect(screen.getByText('Save stories for later')).toBeTruthy();
     expect(
       screen.getByText(
@@ -98,7 +100,7 @@ describe('the library', () => {
     expect(paths()).toEqual([]);
     unmount();
 
-    await renderLibrary(null, false);
+    await renderLibrary({ user: null, configured: false });
     expect(
       screen.getByText('Saving needs an account, and sign-in isn’t available in this build.'),
     ).toBeTruthy();
@@ -137,13 +139,13 @@ describe('the library', () => {
     await renderLibrary();
     await screen.findByText('Rates hold');
     fireEvent.press(screen.getByLabelText('Remove Rates hold from Saved'));
-    await waitFor(() => expect(screen.queryByText('Rates hold')).toBeNull());
+    await act(settle);
+    expect(screen.queryByText('Rates hold')).toBeNull();
     expect(paths('DELETE')).toEqual(['/bookmarks/article/a%201']);
-    await act(async () => {
-      refused.resolve({ status: 500 });
-      await settle();
-    });
-    expect(screen.getByText('Rates hold')).toBeTruthy();
+    refused.resolve({ status: 500 });
+    expect(await screen.findByText('Rates hold')).toBeTruthy();
+    // Put back from the copy, not fetched again.
+    expect(paths().filter((path) => path.startsWith('/bookmarks'))).toHaveLength(1);
   });
 
   test('no items: an invitation to save; a failed read: the error without a library row', async () => {

@@ -78,11 +78,8 @@ describe('the publisher page', () => {
     brandReply = () => brand.promise;
     const first = await renderPublisher();
     expect(screen.getByLabelText('Loading publisher')).toBeTruthy();
-    await act(async () => {
-      brand.resolve(answer({ message: 'down' }, { status: 500 }));
-      await settle();
-    });
-    expect(screen.getByText('Couldn’t load this publisher')).toBeTruthy();
+    brand.resolve(answer({ message: 'down' }, { status: 500 }));
+    expect(await screen.findByText('Couldn’t load this publisher')).toBeTruthy();
     expect(screen.getByLabelText('Open your Library')).toBeTruthy();
     // No brand, no stories asked for.
     expect(reads()).toEqual(['/brands/by-name/the-ledger']);
@@ -92,11 +89,8 @@ describe('the publisher page', () => {
     newsReply = () => news.promise;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByLabelText('Loading stories')).toBeTruthy();
-    await act(async () => {
-      news.resolve(answer({ message: 'down' }, { status: 500 }));
-      await settle();
-    });
-    expect(screen.getByText('Couldn’t load stories')).toBeTruthy();
+    news.resolve(answer({ message: 'down' }, { status: 500 }));
+    expect(await screen.findByText('Couldn’t load stories')).toBeTruthy();
     first.unmount();
   });
 
@@ -116,11 +110,14 @@ describe('the publisher page', () => {
   });
 
   test('a full page leads to one more, a short page ends the paging', async () => {
-    newsReply = (offset) => answer(offset === 0 ? stories(20) : stories(4, 20));
+    const second = deferred<FakeAnswer>();
+    newsReply = (offset) => (offset === 0 ? answer(stories(20)) : second.promise);
     await renderPublisher();
     await screen.findByText('Story 0');
     await reachEnd();
-    await waitFor(() => expect(screen.getByText('Story 23')).toBeTruthy());
+    expect(await screen.findByLabelText('Loading more stories')).toBeTruthy();
+    second.resolve(answer(stories(4, 20)));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more stories')).toBeNull());
     await reachEnd();
     expect(reads().filter((url) => url.startsWith('/news'))).toEqual([
       '/news?offset=0&limit=20&brandId=brand-1',

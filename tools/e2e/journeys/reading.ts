@@ -133,40 +133,43 @@ async function signInFromLibrary(t: JourneyContext): Promise<void> {
   await t.byTestId('saved-list').waitFor();
 }
 
-journey('a signed-in reader saves an article, reads it offline from the library and removes it', async (t) => {
-  await signInFromLibrary(t);
-  // A new reader starts with a few saved items; save one they do not have yet.
-  const [reader] = (await t.service.state()).readers;
-  const saved = new Set(reader?.bookmarks.map((item) => item.resourceId));
-  const free = (await seedIndex(t)).articles.find(
-    (entry) => entry.paywall === 'free' && !saved.has(entry.id),
-  );
-  if (!free) throw new Error('every free article is saved already');
+journey(
+  'a signed-in reader saves an article, reads it offline from the library and removes it',
+  async (t) => {
+    await signInFromLibrary(t);
+    // A new reader starts with a few saved items; save one they do not have yet.
+    const [reader] = (await t.service.state()).readers;
+    const saved = new Set(reader?.bookmarks.map((item) => item.resourceId));
+    const free = (await seedIndex(t)).articles.find(
+      (entry) => entry.paywall === 'free' && !saved.has(entry.id),
+    );
+    if (!free) throw new Error('every free article is saved already');
 
-  await t.open(`/article/${encodeURIComponent(free.id)}`);
-  await waitForBody(t);
-  await t.byRole('button', { name: `Save ${free.title} to Library` }).click();
-  await t.byRole('button', { name: `Remove ${free.title} from Library` }).waitFor();
+    await t.open(`/article/${encodeURIComponent(free.id)}`);
+    await waitForBody(t);
+    await t.byRole('button', { name: `Save ${free.title} to Library` }).click();
+    await t.byRole('button', { name: `Remove ${free.title} from Library` }).waitFor();
 
-  await t.byTestId('subpage-back').click();
-  await t.open('/saved');
-  const row = t.byRole('link', { name: `Article: ${free.title}. Saved Just now` });
-  await row.waitFor();
-  await t.screenshot('library');
+    await t.byTestId('subpage-back').click();
+    await t.open('/saved');
+    const row = t.byRole('link', { name: `Article: ${free.title}. Saved Just now` });
+    await row.waitFor();
+    await t.screenshot('library');
 
-  // The warm-up has put it in the cache: it opens with the network cut.
-  await t.page.waitForLoadState('networkidle');
-  await t.offline(true);
-  await row.click();
-  await waitForBody(t);
-  await t.byRole('heading', { name: free.title }).waitFor();
-  await t.offline(false);
+    // The warm-up has put it in the cache: it opens with the network cut.
+    await t.page.waitForLoadState('networkidle');
+    await t.offline(true);
+    await row.click();
+    await waitForBody(t);
+    await t.byRole('heading', { name: free.title }).waitFor();
+    await t.offline(false);
 
-  await t.byTestId('subpage-back').click();
-  await t.byRole('button', { name: `Remove ${free.title} from Saved` }).click();
-  await row.waitFor({ state: 'detached' });
-  const [after] = (await t.service.state()).readers;
-  if (after?.bookmarks.some((item) => item.resourceId === free.id)) {
-    throw new Error('the service still holds the removed item');
-  }
-});
+    await t.byTestId('subpage-back').click();
+    await t.byRole('button', { name: `Remove ${free.title} from Saved` }).click();
+    await row.waitFor({ state: 'detached' });
+    const [after] = (await t.service.state()).readers;
+    if (after?.bookmarks.some((item) => item.resourceId === free.id)) {
+      throw new Error('the service still holds the removed item');
+    }
+  },
+);

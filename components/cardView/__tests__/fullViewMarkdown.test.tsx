@@ -3,11 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { colorSchemeFake } from '../../../test/fakes/colorScheme';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FullViewMarkdown } from '../../cardView/FullViewMarkdown';
-import { darkColors, lightColors } from '../../theme/appPalette';
-import { BodyMarkdown } from '../BodyMarkdown';
-import { brandedReaderMarkdownStyles } from '../markdownStyles';
-import { ReaderMarkdownStyleContext } from '../readerMarkdownStyleContext';
+import { darkColors } from '../../theme/appPalette';
+import { FullViewMarkdown } from '../FullViewMarkdown';
 
 const LINKS = 'Read [the filing](https://www.sec.gov/x), [call](tel:123) or [mail](mailto:a@b.c).';
 
@@ -21,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-describe('markdown views', () => {
+describe('the full view’s markdown', () => {
   test('a press on a web link opens it in the in-app browser; others go nowhere', () => {
     renderWithProviders(<FullViewMarkdown content={LINKS} size="base" />);
     fireEvent.press(screen.getByText('the filing'));
@@ -45,21 +42,5 @@ describe('markdown views', () => {
     colorSchemeFake.set('dark');
     renderWithProviders(<FullViewMarkdown content="Dark words" size="base" />);
     expect(textStyle('Dark words').color).toBe(darkColors.text);
-  });
-
-  test('the article body draws with the sheet it is handed, whatever size the kit asks', () => {
-    const branded = brandedReaderMarkdownStyles({ link: '#0b5394', rule: '#0b5394' });
-    renderWithProviders(
-      <ReaderMarkdownStyleContext.Provider value={branded}>
-        <BodyMarkdown content="See [the source](https://example.com) here" size="base" />
-      </ReaderMarkdownStyleContext.Provider>,
-    );
-    expect(textStyle('See ')).toMatchObject({ fontSize: 18, color: lightColors.text });
-    expect(textStyle('the source').color).toBe('#0b5394');
-  });
-
-  test('without a body around it, the body markdown uses the plain reader sheet', () => {
-    renderWithProviders(<BodyMarkdown content="Some [link](https://example.com)" size="base" />);
-    expect(textStyle('link')).toMatchObject({ fontSize: 18, color: lightColors.accent });
   });
 });
