@@ -53,7 +53,12 @@ export function ArticleHeader({ article, locked }: ArticleHeaderProps) {
         >
           <PublisherLogo logoSrc={article.brandHorizontalLogoSrc} name={article.brandName} />
         </Pressable>
-        {locked ? <LockBadge /> : null}
+        {locked ? (
+          // The pill keeps to the top of whatever holds it; here it sits on the row's centre line.
+          <View>
+            <LockBadge />
+          </View>
+        ) : null}
       </View>
     </View>
   );

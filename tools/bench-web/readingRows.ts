@@ -49,10 +49,19 @@ async function rowToReader(page: Page): Promise<number> {
 
 async function cardToFullView(page: Page): Promise<number> {
   await homeSettled(page);
-  await page.getByTestId('context-peek').click();
-  const card = page.locator('[data-testid="context-stream-list"] [href^="/card/"]').first();
+  await page.getByTestId('tab-context').click();
+  const accordion = '[data-testid="topic-accordion"]';
+  // A card's link is named after the card it opens.
+  const card = page
+    .locator(accordion)
+    .getByRole('link', { name: /^Open / })
+    .first();
   await card.waitFor({ timeout: WAIT_MS });
-  await armPressWatch(page, '[href^="/card/"]', '[data-testid="full-view-title"]');
+  await armPressWatch(
+    page,
+    `${accordion} [aria-label^="Open "]`,
+    '[data-testid="full-view-title"]',
+  );
   await card.click();
   return readPressWatch(page);
 }

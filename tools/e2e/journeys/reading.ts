@@ -3,7 +3,10 @@
  * with its pager, deep links to both, hostile addresses, and the library read offline.
  */
 import type { Page } from 'playwright-core';
+import { isFeedVisible } from '../../../lib/paywallRules';
+import type { Article } from '../../../lib/records/article';
 import { journey, type JourneyContext } from '../journey';
+import { panelAt, tap } from '../panel';
 
 interface SeedIndex {
   articles: { id: string; title: string; brandUrlName: string; paywall: string }[];
@@ -16,6 +19,12 @@ const seedIndex = (t: JourneyContext) => t.service.control<SeedIndex>('GET', 'se
 
 /** The path of the address the page shows now. */
 const currentPath = (page: Page) => new URL(page.url()).pathname;
+
+/** The stories of Home's first page, as the feed lists them. */
+async function homeArticles(t: JourneyContext): Promise<Article[]> {
+  const answer = await fetch(`${t.service.origin}/api/v1/news?offset=0&limit=20`);
+  return ((await answer.json()) as Article[]).filter(isFeedVisible);
+}
 
 async function firstArticle(t: JourneyContext, paywall: string) {
   const article = (await seedIndex(t)).articles.find((entry) => entry.paywall === paywall);
@@ -39,6 +48,9 @@ journey('a row on Home opens the reader with its body and progress bar', async (
     throw new Error(`the row led to ${currentPath(t.page)}`);
   }
   await t.screenshot('reader-free');
+  // Further down, the body's links and quotes in the publisher's colour.
+  await t.byTestId('article-body').getByRole('link').first().scrollIntoViewIfNeeded();
+  await t.screenshot('reader-branded');
 });
 
 journey('a subscriber article shows its notice instead of the story', async (t) => {
@@ -49,6 +61,7 @@ journey('a subscriber article shows its notice instead of the story', async (t) 
     .getByText(/subscribers\.|Read the full story on the publisher’s site\./)
     .first()
     .waitFor();
+  await t.page.getByText('Subscriber article', { exact: true }).scrollIntoViewIfNeeded();
   await t.screenshot('reader-locked');
 
   const login = await firstArticle(t, 'login_required');
@@ -61,24 +74,33 @@ journey('the reader’s panel rises over the article', async (t) => {
   const free = await firstArticle(t, 'free');
   await t.open(`/article/${encodeURIComponent(free.id)}`);
   await waitForBody(t);
-  await t.byTestId('context-peek').click();
-  await t.byRole('textbox', { name: 'Search context' }).waitFor();
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
+  await t.byTestId('context-stream-list').waitFor();
   await t.screenshot('reader-panel');
 });
 
-journey('a card in Home’s stream opens full screen and pages to its neighbour', async (t) => {
-  await t.open('/');
-  await t.byTestId('context-peek').click();
-  const firstCard = t.page.locator('a[href^="/card/"], [href^="/card/"]').first();
-  await firstCard.waitFor();
-  await firstCard.click();
+journey('a card in the reader’s stream opens full screen and pages to its neighbour', async (t) => {
+  const free = await firstArticle(t, 'free');
+  await t.open(`/article/${encodeURIComponent(free.id)}`);
+  await waitForBody(t);
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
+  // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
+  const card = t
+    .byTestId('context-stream-list')
+    .getByRole('link', { name: /^Open / })
+    .first();
+  const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+  await card.getByText(title, { exact: true }).first().click();
   await t.byTestId('native-card-pager').waitFor();
-  const title = t.byTestId('full-view-title').first();
-  await title.waitFor();
+  await t.byTestId('full-view-title').first().waitFor();
+  // Opened on the stream's first card: the way on, none back.
+  await t.byTestId('pager-next').waitFor();
   await t.screenshot('card-full-view');
   const before = currentPath(t.page);
-  await t.byTestId('pager-next').first().click();
-  await t.byTestId('pager-prev').first().waitFor();
+  await t.byTestId('pager-next').click();
+  await t.byTestId('pager-prev').waitFor();
   if (currentPath(t.page) !== before) throw new Error('paging left the card route');
 });
 
@@ -97,6 +119,8 @@ journey('/card/<id> and /bookmarks typed as addresses land where the routes say'
 });
 
 journey('hostile addresses land on a safe screen and ask nothing of other hosts', async (t) => {
+  // The service answers the made-up ids as unknown, and the browser reports each answer.
+  t.allowConsoleError(/^Failed to load resource: the server responded with a status of 404/);
   // "%2e%2e" is a step up to the browser itself, so it may land Home; either is safe.
   await t.open('/card/%2e%2e');
   await t.page.waitForFunction(
@@ -109,7 +133,14 @@ journey('hostile addresses land on a safe screen and ask nothing of other hosts'
   await t.open('/article/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
   await t.waitForText('Couldn’t load this article');
 
-  await t.open('/publisher/%00');
+  // The web host refuses a page address holding a NUL, so that one arrives the way a link in
+  // card data would: through the router, inside the running app.
+  await t.open('/');
+  await t.waitForText('Top Stories');
+  await t.page.evaluate(() => {
+    window.history.pushState(null, '', '/publisher/%00');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
   await t.waitForText('Couldn’t load this publisher');
   const outside = t
     .requests()
@@ -122,53 +153,67 @@ journey('hostile addresses land on a safe screen and ask nothing of other hosts'
   if (outside.length > 0) throw new Error(`asked other hosts: ${outside.join(', ')}`);
 });
 
-/** Signs in from the library's prompt through the sample provider's page. */
-async function signInFromLibrary(t: JourneyContext): Promise<void> {
-  await t.open('/saved');
-  await t.byRole('button', { name: 'Sign in' }).click();
+/** The sub-page bar's Back of the screen in front; screens behind it stay in the page. */
+const backOnScreen = (t: JourneyContext) => t.byTestId('subpage-back').filter({ visible: true });
+
+/** Signs in through the sample provider's page, from a sign-in sheet that is open. */
+async function signInFromSheet(t: JourneyContext): Promise<void> {
   const popup = t.page.waitForEvent('popup');
   await t.byRole('button', { name: 'Continue with email' }).click();
   const provider = await popup;
   await provider.locator('#sample-signin-continue').click();
-  await t.byTestId('saved-list').waitFor();
+  await provider.waitForEvent('close');
 }
 
+/**
+ * The session lives only in the page's memory, so the whole road runs inside the app, with no
+ * reload: Home, the reader, the library through the error state's row, the reader again.
+ */
 journey(
   'a signed-in reader saves an article, reads it offline from the library and removes it',
   async (t) => {
-    await signInFromLibrary(t);
-    // A new reader starts with a few saved items; save one they do not have yet.
-    const [reader] = (await t.service.state()).readers;
-    const saved = new Set(reader?.bookmarks.map((item) => item.resourceId));
-    const free = (await seedIndex(t)).articles.find(
-      (entry) => entry.paywall === 'free' && !saved.has(entry.id),
-    );
-    if (!free) throw new Error('every free article is saved already');
+    const seed = await seedIndex(t);
+    const home = await homeArticles(t);
+    // A new reader already has the fourth and the ninth article saved.
+    const preSaved = new Set([seed.articles[3]?.id, seed.articles[8]?.id]);
+    const saved = home.find((entry) => entry.paywall.type === 'free' && !preSaved.has(entry.id));
+    const other = home.find((entry) => entry !== saved && !preSaved.has(entry.id));
+    if (!saved || !other) throw new Error('Home lists too few stories for this journey');
 
-    await t.open(`/article/${encodeURIComponent(free.id)}`);
+    await t.open('/');
+    await t.byRole('link', { name: saved.title }).first().click();
     await waitForBody(t);
-    await t.byRole('button', { name: `Save ${free.title} to Library` }).click();
-    await t.byRole('button', { name: `Remove ${free.title} from Library` }).waitFor();
+    await t.byRole('button', { name: `Save ${saved.title} to Library` }).click();
+    await signInFromSheet(t);
+    await t.byRole('button', { name: `Save ${saved.title} to Library` }).click();
+    await t.byRole('button', { name: `Remove ${saved.title} from Library` }).waitFor();
 
-    await t.byTestId('subpage-back').click();
-    await t.open('/saved');
-    const row = t.byRole('link', { name: `Article: ${free.title}. Saved Just now` });
+    // A story that fails to load offers the way to the library.
+    await t.service.fault({
+      method: 'GET',
+      path: `/news/${encodeURIComponent(other.id)}`,
+      mode: '500',
+    });
+    await backOnScreen(t).click();
+    await t.byRole('link', { name: other.title }).first().click();
+    await t.byRole('button', { name: 'Open your Library' }).click();
+    const row = t.byRole('link', { name: `Article: ${saved.title}. Saved Just now` });
     await row.waitFor();
     await t.screenshot('library');
 
-    // The warm-up has put it in the cache: it opens with the network cut.
     await t.page.waitForLoadState('networkidle');
     await t.offline(true);
     await row.click();
     await waitForBody(t);
-    await t.byRole('heading', { name: free.title }).waitFor();
+    await t.byRole('heading', { name: saved.title }).waitFor();
     await t.offline(false);
 
-    await t.byTestId('subpage-back').click();
-    await t.byRole('button', { name: `Remove ${free.title} from Saved` }).click();
+    await backOnScreen(t).click();
+    await t.byRole('button', { name: `Remove ${saved.title} from Saved` }).click();
     await row.waitFor({ state: 'detached' });
-    const [after] = (await t.service.state()).readers;
-    if (after?.bookmarks.some((item) => item.resourceId === free.id)) {
+    await t.page.waitForLoadState('networkidle');
+    const [reader] = (await t.service.state()).readers;
+    if (!reader || reader.bookmarks.some((item) => item.resourceId === saved.id)) {
       throw new Error('the service still holds the removed item');
     }
   },
