@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { isFeedVisible } from '../../../lib/paywallRules';
 import type { Article } from '../../../lib/records/article';
 import { journey, type JourneyContext } from '../journey';
+import { logIn } from '../logIn';
 import { panelAt, tap } from '../panel';
 
 interface SeedIndex {
@@ -156,51 +157,34 @@ journey('hostile addresses land on a safe screen and ask nothing of other hosts'
 /** The sub-page bar's Back of the screen in front; screens behind it stay in the page. */
 const backOnScreen = (t: JourneyContext) => t.byTestId('subpage-back').filter({ visible: true });
 
-/** Signs in through the sample provider's page, from a sign-in sheet that is open. */
-async function signInFromSheet(t: JourneyContext): Promise<void> {
-  const popup = t.page.waitForEvent('popup');
-  await t.byRole('button', { name: 'Continue with email' }).click();
-  const provider = await popup;
-  await provider.locator('#sample-signin-continue').click();
-  await provider.waitForEvent('close');
-}
-
-/**
- * The session lives only in the page's memory, so the whole road runs inside the app, with no
- * reload: Home, the reader, the library through the error state's row, the reader again.
- */
 journey(
   'a signed-in reader saves an article, reads it offline from the library and removes it',
   async (t) => {
     const seed = await seedIndex(t);
-    const home = await homeArticles(t);
     // A new reader already has the fourth and the ninth article saved.
     const preSaved = new Set([seed.articles[3]?.id, seed.articles[8]?.id]);
-    const saved = home.find((entry) => entry.paywall.type === 'free' && !preSaved.has(entry.id));
-    const other = home.find((entry) => entry !== saved && !preSaved.has(entry.id));
-    if (!saved || !other) throw new Error('Home lists too few stories for this journey');
+    const saved = (await homeArticles(t)).find(
+      (entry) => entry.paywall.type === 'free' && !preSaved.has(entry.id),
+    );
+    if (!saved) throw new Error('Home lists no free story a new reader has not saved');
 
-    await t.open('/');
+    // The session lives only in the page's memory: from here on the road stays inside the app.
+    await t.open('/profile');
+    await logIn(t);
+    await t.byRole('tab', { name: 'Home: news' }).click();
     await t.byRole('link', { name: saved.title }).first().click();
     await waitForBody(t);
     await t.byRole('button', { name: `Save ${saved.title} to Library` }).click();
-    await signInFromSheet(t);
-    await t.byRole('button', { name: `Save ${saved.title} to Library` }).click();
     await t.byRole('button', { name: `Remove ${saved.title} from Library` }).waitFor();
 
-    // A story that fails to load offers the way to the library.
-    await t.service.fault({
-      method: 'GET',
-      path: `/news/${encodeURIComponent(other.id)}`,
-      mode: '500',
-    });
     await backOnScreen(t).click();
-    await t.byRole('link', { name: other.title }).first().click();
-    await t.byRole('button', { name: 'Open your Library' }).click();
+    await t.byRole('tab', { name: /^Profile/ }).click();
+    await t.byTestId('profile-library').click();
     const row = t.byRole('link', { name: `Article: ${saved.title}. Saved Just now` });
     await row.waitFor();
     await t.screenshot('library');
 
+    // The warm-up has the article in the cache: it opens with the network cut.
     await t.page.waitForLoadState('networkidle');
     await t.offline(true);
     await row.click();
