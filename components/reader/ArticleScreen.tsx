@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import {
   Image,
@@ -33,11 +33,11 @@ import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHe
 import { openInBrowser } from '../profile/profileHelpers';
 import { ErrorState } from '../states/ErrorState';
 import { ReaderSkeleton } from '../states/ReaderSkeleton';
-import { MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
+import { MIN_TOUCH_TARGET, READER_MAX_WIDTH, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
-import { READER_MAX_WIDTH } from './markdownStyles';
+import { cachedFeedArticle } from './cachedFeedArticle';
 import { PaywallNotice } from './PaywallNotice';
 import { PeopleCards } from './PeopleCards';
 import { ReadingProgressBar } from './ReadingProgressBar';
@@ -62,7 +62,12 @@ function bodyText(article: Article, hasAccess: boolean): string {
  */
 export function ArticleScreen({ articleId }: { articleId: string }) {
   const styles = useStyles();
-  const article = useQuery(articleQuery(articleId));
+  const client = useQueryClient();
+  // A row opened from a feed draws at once from the feed's copy while the read runs.
+  const article = useQuery({
+    ...articleQuery(articleId),
+    placeholderData: () => cachedFeedArticle(client, articleId),
+  });
   const { user } = useAuth();
   const isLoggedIn = Boolean(user);
   const loaded = article.data;

@@ -16,8 +16,8 @@ export type MarkdownStyleSheet = Readonly<Record<string, MarkdownStyleObject>>;
 /** "reader" for article bodies; anything else is treated as "card". */
 export type MarkdownSize = 'reader' | 'card';
 
-/** The widest content column of reader pages. */
-export const READER_MAX_WIDTH = 680;
+// The reader's column width is the design system's; reachable here beside the reader's sheets.
+export { READER_MAX_WIDTH } from '../theme/designTokens';
 
 const BASE_TEXT = {
   reader: { size: 18, lineHeight: 32 },

@@ -16,7 +16,9 @@ const WAIT_MS = 120_000;
 async function armPressWatch(page: Page, pressed: string, shown: string): Promise<void> {
   // Plain text, so the page runs it as written (the bench's compiler wraps named functions).
   await page.evaluate(`
-    window.benchPressToText = new Promise((resolve) => {
+    window.benchPressToText = new Promise((resolve, reject) => {
+      // A press that never leads to the text ends the load instead of holding the bench.
+      setTimeout(() => reject(new Error('no text after the press')), ${WAIT_MS});
       const onPress = (event) => {
         if (!event.target.closest(${JSON.stringify(pressed)})) return;
         document.removeEventListener('pointerdown', onPress, true);
@@ -51,18 +53,19 @@ async function cardToFullView(page: Page): Promise<number> {
   await homeSettled(page);
   await page.getByTestId('tab-context').click();
   const accordion = '[data-testid="topic-accordion"]';
-  // A card's link is named after the card it opens.
+  // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
   const card = page
     .locator(accordion)
     .getByRole('link', { name: /^Open / })
     .first();
   await card.waitFor({ timeout: WAIT_MS });
+  const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
   await armPressWatch(
     page,
     `${accordion} [aria-label^="Open "]`,
     '[data-testid="full-view-title"]',
   );
-  await card.click();
+  await card.getByText(title, { exact: true }).first().click();
   return readPressWatch(page);
 }
 

@@ -8,7 +8,7 @@ import { fakeRouter } from '../../../test/fakes/expoRouter';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { makeArticle } from '../../../test/fixtures/records';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { getFreeArticleViewIds } from '../../../lib/freeArticleMeter';
 import { ArticleScreen } from '../ArticleScreen';
 
@@ -251,4 +251,26 @@ test('the skeleton shows while the first read runs', async () => {
   });
   expect(await screen.findByText('Arrived', {}, { timeout: FIRST_DRAW_MS })).toBeTruthy();
   expect(screen.queryByLabelText('Loading article')).toBeNull();
+});
+
+test('an article in a cached feed draws from the feed while its own read runs, then from the read', async () => {
+  const later = deferred<FakeAnswer>();
+  article = () => later.promise;
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['news', 'stream', { brandId: 'b1' }], {
+    pages: [[makeArticle({ id: 'other' }), makeArticle({ id: 'fed', title: 'From the feed' })]],
+    pageParams: [0],
+  });
+  renderWithProviders(<ArticleScreen articleId="fed" />, {
+    wrapper: fakeAuth().Wrapper,
+    queryClient,
+  });
+  expect(await screen.findByText('From the feed', {}, { timeout: FIRST_DRAW_MS })).toBeTruthy();
+  expect(screen.queryByLabelText('Loading article')).toBeNull();
+  await act(async () => {
+    later.resolve(answer(makeArticle({ id: 'fed', title: 'From the read' })));
+    await settle();
+  });
+  expect(await screen.findByText('From the read')).toBeTruthy();
+  expect(articleReads()).toEqual(['/news/fed']);
 });
