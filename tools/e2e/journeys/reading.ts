@@ -38,6 +38,28 @@ async function waitForBody(t: JourneyContext): Promise<void> {
   await t.byTestId('article-body').first().waitFor();
 }
 
+/**
+ * The peek takes a press once it has said what the story's stream holds and has finished
+ * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
+ */
+async function openPanelAtHalf(t: JourneyContext): Promise<void> {
+  await t.waitForText(/context cards? on this story/);
+  await t.page.waitForFunction(
+    `(() => {
+      const peek = document.querySelector('[data-testid="context-peek"]');
+      if (!peek) return false;
+      const top = Math.round(peek.getBoundingClientRect().top);
+      const steady = window.__peekTop === top;
+      window.__peekTop = top;
+      return steady;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
+}
+
 journey('a row on Home opens the reader with its body and progress bar', async (t) => {
   const free = await firstArticle(t, 'free');
   await t.open('/');
@@ -75,8 +97,7 @@ journey('the reader’s panel rises over the article', async (t) => {
   const free = await firstArticle(t, 'free');
   await t.open(`/article/${encodeURIComponent(free.id)}`);
   await waitForBody(t);
-  await tap(t, 'context-peek');
-  await panelAt(t, 'Half screen');
+  await openPanelAtHalf(t);
   await t.byTestId('context-stream-list').waitFor();
   await t.screenshot('reader-panel');
 });
@@ -85,8 +106,7 @@ journey('a card in the reader’s stream opens full screen and pages to its neig
   const free = await firstArticle(t, 'free');
   await t.open(`/article/${encodeURIComponent(free.id)}`);
   await waitForBody(t);
-  await tap(t, 'context-peek');
-  await panelAt(t, 'Half screen');
+  await openPanelAtHalf(t);
   // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
   const card = t
     .byTestId('context-stream-list')
