@@ -106,8 +106,14 @@ journey('a chart card of a briefing opens in the full view', async (t) => {
   await t.open('/company/northwind-media');
   await t.byRole('heading', { name: 'Northwind Media', exact: true }).waitFor();
   await firstChart(t).getByText('Northwind Media: revenue by quarter').click();
-  // The card's full view arrives with the reading screens; until then the address is the check.
   await t.page.waitForURL(/\/card\/[^/]+$/);
+  await t.byTestId('native-card-full-view').first().waitFor();
+  await t
+    .byTestId('full-view-title')
+    .filter({ hasText: 'Northwind Media: revenue by quarter' })
+    .first()
+    .waitFor();
+  await t.screenshot('chart-full-view');
 });
 
 journey('a briefing without 12-month figures and one that does not exist', async (t) => {
