@@ -246,8 +246,9 @@ async function main(): Promise<void> {
     print('\nAim: the first route and the first feed each within 1.5× the bare page’s first');
     print('text, with at most twice its JavaScript by the first route; the panel at full within');
     print('100 ms of the Context tab; no task over 50 ms while the stream scrolls; the kit');
-    print('bench page’s first card within 1.5× the bare page’s first text. The bare page’s heap');
-    print('is its heap once drawn.');
+    print('bench page’s first card within 1.5× the bare page’s first text; a row press to the');
+    print('reader’s first text, and a card press to its full view, each under 300 ms. The bare');
+    print('page’s heap is its heap once drawn.');
   } finally {
     await browser?.close();
     await Promise.all([...servers.map((server) => server.close()), service.close()]);

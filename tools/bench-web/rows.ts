@@ -3,8 +3,8 @@
  * cold load of a path: in the app and, when it has one, in the bare expo-router page. Each load
  * also counts the JavaScript the page had fetched by the time the figures were taken.
  *
- * To add a row (row -> reader...): append one here, or a group of them from its own module as
- * homeRows.ts does. Its `prepare` (optional) gets the fresh page before the navigation; its
+ * To add a row: append one here, or a group of them from its own module as homeRows.ts and
+ * readingRows.ts do. Its `prepare` (optional) gets the fresh page before the navigation; its
  * `measure` gets the page right after navigation starts, and resolves to the figure once what
  * it waits for has happened; read timeline marks with `markTime`. A measure that gives several
  * figures returns them by key, and its row lists them in `figures`.
@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { KIT_BENCH_MARKS } from '../kit-bench/page/benchMarks';
 import { COLD_START_MARK } from './bareApp';
 import { asReturningReader, HOME_BENCH_ROWS } from './homeRows';
+import { READING_BENCH_ROWS } from './readingRows';
 import { markTime, type LoadProbe, type WebBenchRow } from './rowTarget';
 
 export { markTime, type RowTarget, type WebBenchRow } from './rowTarget';
@@ -46,6 +47,7 @@ export const WEB_BENCH_ROWS: WebBenchRow[] = [
     ],
   },
   ...HOME_BENCH_ROWS,
+  ...READING_BENCH_ROWS,
   {
     // Every card type drawn by the kit (tools/kit-bench; `npm run bench:kit` has its figures).
     name: 'kit bench: first card text',
