@@ -97,7 +97,6 @@ export {
   type UserTriggeredFetch,
 } from './stream/refreshTriggers';
 export { StreamErrorState, type StreamErrorStateProps } from './stream/StreamErrorState';
-export { warmEventDateFormatters } from './cards/events/formatEventWhen';
 export {
   StreamFilterEmptyState,
   type StreamFilterEmptyStateProps,

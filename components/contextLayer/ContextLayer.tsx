@@ -18,7 +18,6 @@ import {
   setContextLayerRaised,
 } from '../../lib/contextLayerRegistry';
 import { emitSearch } from '../../lib/spineClient';
-import { whenIdle } from '../../lib/whenIdle';
 import {
   NativeCardTypeFilterBar,
   NativeContextSearchField,
@@ -26,7 +25,6 @@ import {
   useFilterTriggeredRefresh,
   useIsUserTriggeredFetch,
   useNativeTheme,
-  warmEventDateFormatters,
   type CardTypeFilterSelection,
 } from '../../native';
 import { readCardDensity, writeCardDensity, type CardDensity } from './cardDensity';
@@ -118,9 +116,6 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const [density, setDensity] = useState<CardDensity>('full');
   const selection = useCardTypeFilterSelection();
   const [filterChanged, setFilterChanged] = useState(false);
-
-  // The first event card's date would otherwise load the locale data mid-scroll.
-  useEffect(() => whenIdle(warmEventDateFormatters), []);
 
   useEffect(() => {
     let mounted = true;
