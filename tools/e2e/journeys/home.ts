@@ -1,48 +1,14 @@
 /** Home's feed and the context panel over it, against the sample service. */
-import type { Response } from 'playwright-core';
-import { isFeedVisible } from '../../../lib/paywallRules';
-import type { Article } from '../../../lib/records/article';
 import { journey, type JourneyContext } from '../journey';
-
-async function openHome(t: JourneyContext): Promise<void> {
-  await t.open('/');
-  await t.waitForText('Top Stories');
-}
-
-/**
- * Taps an element where it is drawn. Playwright's own click first scrolls the element into
- * view, and for the peek, drawn on a sheet whose container clips rather than scrolls, the
- * browser would then shift that container under the reader's eyes.
- */
-async function tap(t: JourneyContext, testId: string): Promise<void> {
-  const target = t.byTestId(testId);
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The stories of one page of the service's feed that Home lists, in order. */
-async function feedPage(t: JourneyContext, offset: number): Promise<Article[]> {
-  const answer = await fetch(`${t.service.origin}/api/v1/news?offset=${offset}&limit=20`);
-  return ((await answer.json()) as Article[]).filter(isFeedVisible);
-}
-
-/** The panel stands at a position once its handle says so, with its handle on screen. */
-async function panelAt(t: JourneyContext, label: 'Collapsed' | 'Half screen' | 'Full screen') {
-  const handle = t.page.locator(`[data-testid="context-layer-handle"][aria-valuetext="${label}"]`);
-  await handle.waitFor();
-  const box = await handle.boundingBox();
-  if (!box || box.y < 0) throw new Error(`The panel's handle is off screen at ${label}`);
-}
-
-type StreamCard = { type: string; title: string };
-
-/** The cards of a context stream answer, whichever of its two shapes it came in. */
-async function streamCards(response: Response): Promise<StreamCard[]> {
-  const body = (await response.json()) as StreamCard[] | { items: StreamCard[] };
-  return Array.isArray(body) ? body : body.items;
-}
+import {
+  commitSearch,
+  feedPage,
+  nextStreamAnswer,
+  openHome,
+  panelAt,
+  streamCards,
+  tap,
+} from '../homePanel';
 
 const TABS = [
   { label: 'Home: news', title: 'Home', role: 'tab' },
@@ -128,13 +94,7 @@ async function searchFromFullPanel(t: JourneyContext, text: string) {
   await openHome(t);
   await t.byTestId('tab-context').click();
   await panelAt(t, 'Full screen');
-  const searched = t.page.waitForResponse(
-    (response) => /\/api\/v1\/context\/news\?.*query=/.test(response.url()) && response.ok(),
-  );
-  const input = t.byTestId('context-search-input');
-  await input.fill(text);
-  await input.press('Enter');
-  const titled = (await streamCards(await searched)).find((card) => card.type !== 'bluesky:post');
+  const titled = (await commitSearch(t, text)).find((card) => card.type !== 'bluesky:post');
   if (!titled) throw new Error(`The search for ${text} found nothing with a title to show`);
   const list = t.byTestId('context-stream-list');
   const shown = list.getByText(titled.title.trim()).first();
@@ -150,9 +110,7 @@ journey('a search commits and the stream shows its cards', async (t) => {
 journey('a filter chip narrows the stream to its card types', async (t) => {
   const { list, shown: otherShown } = await searchFromFullPanel(t, 'streaming');
 
-  const filtered = t.page.waitForResponse(
-    (response) => /\/api\/v1\/context\/news\?.*cardTypes=/.test(response.url()) && response.ok(),
-  );
+  const filtered = nextStreamAnswer(t, /[?&]cardTypes=/);
   await t.byTestId('filter-chip-bluesky:post').click();
   const after = await streamCards(await filtered);
   if (after.length === 0 || after.some((card) => card.type !== 'bluesky:post')) {
