@@ -3,7 +3,7 @@
  * account deletion on the settings page, the about page, and the settings page's privacy
  * switches as Home's panel and the analytics collector honour them.
  */
-import type { Dialog } from 'playwright-core';
+import { answerDialogs } from '../answerDialogs';
 import { journey, type JourneyContext } from '../journey';
 import { commitSearch, raisePanel } from '../homePanel';
 import { logIn, READER, signedInAs } from '../logIn';
@@ -11,25 +11,6 @@ import { serviceReceived } from '../serviceReceived';
 import type { SampleServiceState } from '../serviceControls';
 
 const SIGNED_IN_AS = signedInAs(READER);
-
-/**
- * The next browser dialogs (the app's alerts and confirmations), answered in turn as `choices`
- * says; resolves with their messages once the last one is answered.
- */
-function answerDialogs(t: JourneyContext, choices: ('accept' | 'dismiss')[]): Promise<string[]> {
-  const messages: string[] = [];
-  return new Promise((done, fail) => {
-    const answer = (dialog: Dialog) => {
-      const choice = choices[messages.length];
-      messages.push(dialog.message());
-      if (messages.length === choices.length) t.page.off('dialog', answer);
-      (choice === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => {
-        if (messages.length === choices.length) done(messages);
-      }, fail);
-    };
-    t.page.on('dialog', answer);
-  });
-}
 
 function expectDialog(actual: string, wanted: string): void {
   if (actual !== wanted) {
