@@ -2,8 +2,9 @@
  * What goes wrong on the way, screen by screen: a read that fails, answers in the wrong shape or
  * slowly, the network gone and back, and a write the service refuses.
  */
-import { feedPage } from '../homePanel';
+import { feedPage, openHome } from '../homePanel';
 import { journey, type JourneyContext } from '../journey';
+import { logIn, READER } from '../logIn';
 import type { ServiceFault } from '../serviceControls';
 
 interface ReadingScreen {
@@ -18,6 +19,8 @@ interface ReadingScreen {
   loading: (t: JourneyContext) => ReturnType<JourneyContext['byRole']>;
   error: string;
   retry: string;
+  /** The screen's failing read already has a journey of its own, in its area's file. */
+  failingReadElsewhere?: true;
   /** What the screen shows for an answer of another shape when that is no error for it. */
   otherShape?: string;
 }
@@ -38,6 +41,7 @@ const SCREENS: ReadingScreen[] = [
     loading: (t) => t.byRole('progressbar', { name: 'Loading stories' }),
     error: 'We couldn’t load the latest stories',
     retry: 'Try again',
+    failingReadElsewhere: true,
   },
   {
     name: 'Home’s context panel',
@@ -85,6 +89,7 @@ async function showsNothingOfTheAnswer(t: JourneyContext): Promise<void> {
 
 for (const screen of SCREENS) {
   for (const { mode, fault } of BROKEN) {
+    if (fault.mode === '500' && screen.failingReadElsewhere) continue;
     const otherShape =
       fault.malformed !== 'json' && fault.mode === 'malformed' && screen.otherShape;
     if (otherShape) {
@@ -131,3 +136,98 @@ for (const screen of SCREENS) {
     if ((await t.page.getByText(screen.error).count()) > 0) throw new Error('A slow read failed');
   });
 }
+
+const OFFLINE_BANNER = "You're offline.";
+
+journey(
+  'the network gone: the notice over what is cached, a paused read that loads once back',
+  async (t) => {
+    const [story] = await feedPage(t, 0);
+    const product = await firstProduct(t);
+    await openHome(t);
+    await t.waitForText(story?.title as string);
+
+    await t.offline();
+    await t.waitForText(OFFLINE_BANNER);
+    await t.waitForText(story?.title as string);
+    await t.screenshot('offline-home');
+    // Hidden on Home, the notice still shows over the Store, whose header has its own.
+    await t.byRole('button', { name: 'Hide offline notice' }).first().click();
+    await t.page.getByText(OFFLINE_BANNER).first().waitFor({ state: 'hidden' });
+    await t.byRole('tab', { name: 'Store: news sources' }).click();
+    await t.waitForText(OFFLINE_BANNER);
+    await t.byRole('progressbar', { name: 'Loading sources' }).first().waitFor();
+
+    // Back online, the Store's read goes out by itself and the notice goes away.
+    await t.offline(false);
+    await t.waitForText(product.name);
+    await t.page.getByText(OFFLINE_BANNER).first().waitFor({ state: 'hidden' });
+  },
+);
+
+journey(
+  'a read that failed says it needs a connection while offline, and loads once back',
+  async (t) => {
+    const product = await firstProduct(t);
+    await t.service.fault({ method: 'GET', path: '/products', mode: '500' });
+    await t.open('/store');
+    await t.waitForText('Couldn’t load the store');
+    await t.offline();
+    await t.waitForText("You're offline");
+    await t.waitForText("This needs a connection. It will load when you're back online.");
+    await t.screenshot('offline-error');
+    await t.service.control('DELETE', 'faults');
+    await t.offline(false);
+    // No press: the error state said it would load once the phone is back online.
+    await t.waitForText(product.name);
+  },
+);
+
+journey('a write the service refuses puts the row back exactly as it was', async (t) => {
+  const [story] = await feedPage(t, 0);
+  if (!story) throw new Error('The feed is empty');
+  const title = story.title;
+  await t.open('/profile');
+  await logIn(t);
+  await t.byRole('tab', { name: 'Home: news' }).click();
+  await t.waitForText(title);
+
+  const marks = async () => {
+    const reader = (await t.service.state()).readers.find((one) => one.email === READER);
+    return JSON.stringify([reader?.bookmarks, reader?.enlightening]);
+  };
+  const before = await marks();
+  await t.service.fault({ method: 'POST', path: '/bookmarks/article/*', mode: '500', times: 1 });
+  await t.service.fault({ method: 'POST', path: '/enlightening/article/*', mode: '500', times: 1 });
+  const refused = (path: string) =>
+    t.page.waitForResponse(
+      (response) => response.url().includes(path) && response.status() === 500,
+    );
+
+  const bookmarkRefused = refused(`/bookmarks/article/`);
+  await t.byRole('button', { name: `Save ${title} to Library` }).click();
+  await bookmarkRefused;
+  await t.byRole('button', { name: `Save ${title} to Library` }).waitFor();
+
+  const mark = t.byRole('button', { name: `Mark ${title} as enlightening` });
+  const count = `${story.enlighteningCount} found this enlightening`;
+  const enlighteningRefused = refused(`/enlightening/article/`);
+  await mark.click();
+  await enlighteningRefused;
+  await t.page
+    .locator(`[aria-label="Mark ${title} as enlightening"][aria-busy="false"]`)
+    .first()
+    .waitFor();
+  const shown = await mark.first().getAttribute('aria-valuetext');
+  const selected = await mark.first().getAttribute('aria-selected');
+  if ((story.enlighteningCount > 0 ? count : null) !== shown || selected === 'true') {
+    throw new Error(`The row shows ${shown} (selected ${selected}) after the refusal`);
+  }
+  if ((await marks()) !== before) throw new Error('The service kept a refused write');
+
+  // The service healthy again, the same presses land.
+  await mark.click();
+  await t.byRole('button', { name: `Remove enlightening mark from ${title}` }).waitFor();
+  await t.byRole('button', { name: `Save ${title} to Library` }).click();
+  await t.byRole('button', { name: `Remove ${title} from Library` }).waitFor();
+});
