@@ -3,7 +3,7 @@
  * lands where the route table says, and (as in every journey) asks nothing of any other origin
  * and raises no page error.
  */
-import { panelAt } from '../homePanel';
+import { panelAt } from '../panel';
 import { journey, type JourneyContext } from '../journey';
 
 interface DeepLink {

@@ -1,14 +1,7 @@
 /** Home's feed and the context panel over it, against the sample service. */
 import { journey, type JourneyContext } from '../journey';
-import {
-  commitSearch,
-  feedPage,
-  nextStreamAnswer,
-  openHome,
-  panelAt,
-  streamCards,
-  tap,
-} from '../homePanel';
+import { commitSearch, feedPage, nextStreamAnswer, openHome, streamCards } from '../homePanel';
+import { panelAt, tap } from '../panel';
 
 const TABS = [
   { label: 'Home: news', title: 'Home', role: 'tab' },
