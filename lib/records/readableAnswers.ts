@@ -34,7 +34,9 @@ export const readableArticle = recordWith({
 });
 export const readableContextCard = recordWith({ texts: ['id', 'type'], records: ['payload'] });
 export const readableTopics = recordWith({ lists: ['topics'] });
-export const readableBrand = recordWith({ texts: ['id', 'name', 'urlName'] });
+// The publisher page waits for a brand's id before it reads its stories, so only the record is
+// asked for here.
+export const readableBrand = recordWith({});
 export const readableBookmarkItem = recordWith({ texts: ['resourceType', 'resourceId', 'title'] });
 export const readableStoreProduct = recordWith({
   texts: ['id', 'name'],
