@@ -7,7 +7,8 @@ import type { JourneyContext } from './journey';
  * browser would then shift that container under the reader's eyes.
  */
 export async function tap(t: JourneyContext, testId: string): Promise<void> {
-  const target = t.byTestId(testId);
+  // The one on screen: a screen stacked over Home keeps Home's own in the page behind it.
+  const target = t.byTestId(testId).filter({ visible: true }).first();
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
