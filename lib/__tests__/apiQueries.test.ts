@@ -246,7 +246,7 @@ describe('failure texts', () => {
       { ...makeArticle(), paywall: null },
       'GET /news/a1 failed (200)',
     ],
-    ['brandQuery', brandQuery('x'), [makeBrand()], 'GET /brands/by-name failed (200)'],
+    ['brandQuery', brandQuery('x'), { id: 'b1' }, 'GET /brands/by-name failed (200)'],
     [
       'productsQuery',
       productsQuery(null),

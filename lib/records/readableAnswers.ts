@@ -34,9 +34,8 @@ export const readableArticle = recordWith({
 });
 export const readableContextCard = recordWith({ texts: ['id', 'type'], records: ['payload'] });
 export const readableTopics = recordWith({ lists: ['topics'] });
-// The publisher page waits for a brand's id before it reads its stories, so only the record is
-// asked for here.
-export const readableBrand = recordWith({});
+// Not the id: the publisher page itself waits for a brand's id before it reads its stories.
+export const readableBrand = recordWith({ texts: ['name'] });
 export const readableBookmarkItem = recordWith({ texts: ['resourceType', 'resourceId', 'title'] });
 export const readableStoreProduct = recordWith({
   texts: ['id', 'name'],

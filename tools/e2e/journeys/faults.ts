@@ -2,6 +2,7 @@
  * What goes wrong on the way, screen by screen: a read that fails, answers in the wrong shape or
  * slowly, the network gone and back, and a write the service refuses.
  */
+import type { Locator } from 'playwright-core';
 import { feedPage, openHome } from '../homePanel';
 import { journey, type JourneyContext } from '../journey';
 import { logIn, READER } from '../logIn';
@@ -16,13 +17,48 @@ interface ReadingScreen {
   /** The read the screen waits on, as a fault names it. */
   read: string;
   /** What the screen says while it waits, and once the read has failed. */
-  loading: (t: JourneyContext) => ReturnType<JourneyContext['byRole']>;
+  loading: (t: JourneyContext) => Locator;
   error: string;
   retry: string;
   /** The screen's failing read already has a journey of its own, in its area's file. */
   failingReadElsewhere?: true;
   /** What the screen shows for an answer of another shape when that is no error for it. */
   otherShape?: string;
+}
+
+interface SeedIndex {
+  articles: { id: string; title: string; brandUrlName: string; paywall: string }[];
+  brands: { id: string; urlName: string; name: string }[];
+  cardsByType: Record<string, string[]>;
+}
+
+const seedIndex = (t: JourneyContext) => t.service.control<SeedIndex>('GET', 'seed');
+
+async function freeArticle(t: JourneyContext): Promise<SeedIndex['articles'][number]> {
+  const article = (await seedIndex(t)).articles.find((entry) => entry.paywall === 'free');
+  if (!article) throw new Error('The sample data has no free article');
+  return article;
+}
+
+/** The seed's controls answer whatever fault the card read is under. */
+async function personCardId(t: JourneyContext): Promise<string> {
+  const id = (await seedIndex(t)).cardsByType['wikipedia:person']?.[0];
+  if (!id) throw new Error('The sample data has no person card');
+  return id;
+}
+
+async function personCardTitle(t: JourneyContext): Promise<string> {
+  const id = encodeURIComponent(await personCardId(t));
+  const answer = await fetch(`${t.service.origin}/api/v1/context-card/${id}`);
+  return ((await answer.json()) as { title: string }).title;
+}
+
+async function firstBrand(t: JourneyContext): Promise<{ urlName: string; name: string }> {
+  const { articles, brands } = await seedIndex(t);
+  // A publisher with stories, so its page has a story to show.
+  const brand = brands.find((one) => articles.some((story) => story.brandUrlName === one.urlName));
+  if (!brand) throw new Error('The sample data has no publisher with stories');
+  return brand;
 }
 
 async function firstProduct(t: JourneyContext): Promise<{ id: string; name: string }> {
@@ -48,7 +84,7 @@ const SCREENS: ReadingScreen[] = [
     read: '/context/news',
     content: async () => '15+ context cards on this story',
     open: (t) => t.open('/'),
-    loading: (t) => t.byRole('button', { name: 'Open the context panel' }),
+    loading: (t) => t.page.getByText('Loading context…'),
     error: 'Context unavailable',
     retry: 'Try loading context again',
     // A stream answer that is neither a list nor a record of items counts as no cards.
@@ -70,6 +106,60 @@ const SCREENS: ReadingScreen[] = [
     open: async (t) => t.open(`/store/${(await firstProduct(t)).id}`),
     loading: (t) => t.byRole('progressbar', { name: 'Loading article' }),
     error: 'Couldn’t load this source',
+    retry: 'Try again',
+  },
+  {
+    name: 'the reader',
+    read: '/news/*',
+    content: async (t) => (await freeArticle(t)).title,
+    open: async (t) => t.open(`/article/${encodeURIComponent((await freeArticle(t)).id)}`),
+    loading: (t) => t.byRole('progressbar', { name: 'Loading article' }),
+    error: 'Couldn’t load this article',
+    retry: 'Try again',
+  },
+  {
+    name: 'a card’s full view',
+    read: '/context-card/*',
+    content: personCardTitle,
+    open: async (t) => t.open(`/card/${encodeURIComponent(await personCardId(t))}`),
+    loading: (t) => t.byTestId('card-loading'),
+    error: 'Couldn’t load this card',
+    retry: 'Try again',
+  },
+  {
+    name: 'a publisher page',
+    read: '/brands/by-name/*',
+    content: async (t) => (await firstBrand(t)).name,
+    open: async (t) => t.open(`/publisher/${encodeURIComponent((await firstBrand(t)).urlName)}`),
+    loading: (t) => t.byRole('progressbar', { name: 'Loading publisher' }),
+    error: 'Couldn’t load this publisher',
+    retry: 'Try again',
+  },
+  {
+    name: 'a publisher’s stories',
+    read: '/news',
+    content: async (t) => {
+      const { urlName } = await firstBrand(t);
+      return (await seedIndex(t)).articles.find((story) => story.brandUrlName === urlName)
+        ?.title as string;
+    },
+    open: async (t) => t.open(`/publisher/${encodeURIComponent((await firstBrand(t)).urlName)}`),
+    loading: (t) => t.byRole('progressbar', { name: 'Loading stories' }),
+    error: 'Couldn’t load stories',
+    retry: 'Try again',
+  },
+  {
+    name: 'the library',
+    read: '/bookmarks',
+    // A new sample reader starts with the fourth article saved.
+    content: async (t) => (await seedIndex(t)).articles[3]?.title as string,
+    open: async (t) => {
+      await t.open('/profile');
+      await logIn(t);
+      await t.byTestId('profile-library').click();
+    },
+    loading: (t) => t.byRole('progressbar', { name: 'Loading saved items' }),
+    error: 'Couldn’t load your saved items',
     retry: 'Try again',
   },
 ];
