@@ -1,7 +1,8 @@
 /**
  * Every route typed straight into the address bar, with good, empty and hostile parameters: each
  * lands where the route table says, and (as in every journey) asks nothing of any other origin
- * and raises no page error.
+ * and raises no page error. The reading journeys type the card, library and hostile reader,
+ * card and publisher addresses themselves.
  */
 import { panelAt } from '../panel';
 import { journey, type JourneyContext } from '../journey';
@@ -23,6 +24,15 @@ const heading = (name: string) => (t: JourneyContext) =>
 const text = (shown: string) => (t: JourneyContext) => t.waitForText(shown);
 const home = text('Top Stories');
 const productNotFound = text('Source not found');
+
+async function firstBrand(t: JourneyContext): Promise<{ urlName: string; name: string }> {
+  const { brands } = await t.service.control<{ brands: { urlName: string; name: string }[] }>(
+    'GET',
+    'seed',
+  );
+  if (!brands[0]) throw new Error('The sample data has no publisher');
+  return brands[0];
+}
 
 async function firstProduct(t: JourneyContext): Promise<{ id: string; name: string }> {
   const answer = await fetch(`${t.service.origin}/api/v1/products?offset=0&limit=1`);
@@ -116,6 +126,40 @@ const LINKS: DeepLink[] = [
     landsOn: /^\/store\/x+$/,
     sees: productNotFound,
     notFound: true,
+  },
+  {
+    name: 'a publisher',
+    path: async (t) => `/publisher/${encodeURIComponent((await firstBrand(t)).urlName)}`,
+    landsOn: /^\/publisher\/[^/]+$/,
+    sees: async (t) => heading((await firstBrand(t)).name)(t),
+  },
+  {
+    name: 'a publisher name of blanks',
+    path: '/publisher/%20',
+    landsOn: '/publisher/%20',
+    sees: text('Couldn’t load this publisher'),
+    notFound: true,
+  },
+  {
+    name: 'an article id of blanks',
+    path: '/article/%20',
+    landsOn: '/article/%20',
+    sees: text('Couldn’t load this article'),
+    notFound: true,
+  },
+  {
+    name: 'a card id of blanks',
+    path: '/card/%20',
+    landsOn: '/card/%20',
+    sees: text('Couldn’t load this card'),
+    notFound: true,
+  },
+  {
+    // A parameter route without its parameter is no route of the table.
+    name: 'an article route without its id',
+    path: '/article/',
+    landsOn: '/article/',
+    sees: text('Page could not be found.'),
   },
   {
     // No route of the table: the router's own page, with its way back.
