@@ -154,6 +154,27 @@ const LINKS: DeepLink[] = [
     sees: text('Couldn’t load this card'),
     notFound: true,
   },
+  { name: 'the Companies tab', path: '/companies', landsOn: '/companies', sees: text('Media') },
+  {
+    name: 'a company briefing',
+    path: '/company/crestline-cable',
+    landsOn: '/company/crestline-cable',
+    sees: heading('Crestline Cable'),
+  },
+  {
+    name: 'a company slug of blanks',
+    path: '/company/%20',
+    landsOn: '/company/%20',
+    sees: text('Couldn’t load this company'),
+    notFound: true,
+  },
+  {
+    name: 'a company slug that is markup with a query',
+    path: '/company/%3Csvg%20onload%3Dalert(1)%3E%3Fx%3D1',
+    landsOn: /^\/company\/%3Csvg/,
+    sees: text('Couldn’t load this company'),
+    notFound: true,
+  },
   {
     // A parameter route without its parameter is no route of the table.
     name: 'an article route without its id',

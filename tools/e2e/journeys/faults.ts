@@ -149,6 +149,24 @@ const SCREENS: ReadingScreen[] = [
     retry: 'Try again',
   },
   {
+    name: 'the Companies tab',
+    read: '/companies',
+    content: async () => 'Northwind Media',
+    open: (t) => t.open('/companies'),
+    loading: (t) => t.byRole('progressbar', { name: 'Loading companies' }),
+    error: 'Couldn’t load companies',
+    retry: 'Try again',
+  },
+  {
+    name: 'a company briefing',
+    read: '/companies/*',
+    content: async () => 'Crestline Cable',
+    open: (t) => t.open('/company/crestline-cable'),
+    loading: (t) => t.page.getByLabel('Loading company'),
+    error: 'Couldn’t load this company',
+    retry: 'Try again',
+  },
+  {
     name: 'the library',
     read: '/bookmarks',
     // A new sample reader starts with the fourth article saved.
