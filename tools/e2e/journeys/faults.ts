@@ -339,3 +339,30 @@ journey('a write the service refuses puts the row back exactly as it was', async
   await t.byRole('button', { name: `Save ${title} to Library` }).click();
   await t.byRole('button', { name: `Remove ${title} from Library` }).waitFor();
 });
+
+journey('a removal the service refuses puts the library back in its order', async (t) => {
+  await t.open('/profile');
+  await logIn(t);
+  await t.byTestId('profile-library').click();
+  const rows = t.page.getByRole('link', { name: /^Article: .*\. Saved / });
+  await rows.nth(1).waitFor();
+  const before = await rows.evaluateAll((links) => links.map((link) => link.ariaLabel));
+  const removed = (before[0] ?? '').replace(/^Article: /, '').replace(/\. Saved .*$/, '');
+
+  await t.service.fault({ method: 'DELETE', path: '/bookmarks/article/*', mode: '500', times: 1 });
+  const refused = t.page.waitForResponse(
+    (response) => response.url().includes('/bookmarks/article/') && response.status() === 500,
+  );
+  await t.byRole('button', { name: `Remove ${removed} from Saved` }).click();
+  await refused;
+  await t.page.waitForFunction((labels) => {
+    const shown = [...document.querySelectorAll('[role="link"][aria-label^="Article: "]')].map(
+      (link) => link.getAttribute('aria-label'),
+    );
+    return JSON.stringify(shown) === JSON.stringify(labels);
+  }, before);
+  const kept = (await t.service.state()).readers.find((one) => one.email === READER)?.bookmarks;
+  if (!kept?.some((item) => item.title === removed)) {
+    throw new Error('The service lost an item whose removal it refused');
+  }
+});
