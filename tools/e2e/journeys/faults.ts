@@ -167,6 +167,19 @@ const SCREENS: ReadingScreen[] = [
     retry: 'Try again',
   },
   {
+    name: 'the subscriptions screen',
+    read: '/subscriptions',
+    content: async () => 'The Meridian Ledger',
+    open: async (t) => {
+      await t.open('/profile');
+      await logIn(t);
+      await t.byRole('button', { name: 'My Subscriptions' }).click();
+    },
+    loading: (t) => t.byRole('progressbar', { name: 'Loading subscriptions' }),
+    error: 'Couldn’t load your subscriptions',
+    retry: 'Try again',
+  },
+  {
     name: 'the library',
     read: '/bookmarks',
     // A new sample reader starts with the fourth article saved.
