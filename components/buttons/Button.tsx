@@ -53,14 +53,20 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      // The aria form reaches the browser build too, which no longer reads accessibilityState;
+      // `disabled` gives the disabled state on both.
+      aria-busy={busy}
       {...(accessibilityHint === undefined ? {} : { accessibilityHint })}
       disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [styles.base, styles[variant], pressed && styles.pressed, style]}
     >
       {busy ? (
-        <ActivityIndicator color={variant === 'primary' ? palette.onAccent : palette.accent} />
+        // The button itself says it is busy; the spinner is only its picture.
+        <ActivityIndicator
+          aria-hidden
+          color={variant === 'primary' ? palette.onAccent : palette.accent}
+        />
       ) : (
         <>
           {icon}

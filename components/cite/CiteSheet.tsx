@@ -109,7 +109,7 @@ export function CiteSheet({ target, onClose }: CiteSheetProps) {
               key={option.style}
               accessibilityRole="tab"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(option.style)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

@@ -142,7 +142,7 @@ export function ChartRankingList({ ranking, defaultOpen = false }: ChartRankingL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ranking.label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.toggle}
       >

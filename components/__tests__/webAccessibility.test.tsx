@@ -1,0 +1,125 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { makeContextCard } from '../../test/fixtures/records';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { webAccessibility } from '../../test/webAccessibility';
+import { MethodButton } from '../auth/MethodButton';
+import { Button } from '../buttons/Button';
+import { ContextNavItem } from '../chrome/ContextNavItem';
+import { NavItem } from '../chrome/NavItem';
+import { CiteSheet } from '../cite/CiteSheet';
+import { ModerationSheet } from '../moderation/ModerationSheet';
+
+const noop = () => undefined;
+const card = makeContextCard({
+  id: 'c42',
+  type: 'orvel:article',
+  title: 'Rates hold steady',
+  payload: { publisherName: 'The Ledger', publicationDate: '2025-03-01T09:00:00Z' },
+});
+const post = {
+  resourceType: 'bluesky_post',
+  resourceId: 'p1',
+  authorHandle: 'ada.bsky.social',
+} as const;
+
+// What the browser build's screen readers get from each control with a state: react-native-web
+// no longer reads accessibilityState, so the state must arrive in its ARIA form, and only in a
+// form the control's role allows.
+test.each<[string, ReactElement, string, Record<string, unknown>]>([
+  [
+    'a busy button',
+    <Button key="b" label="Send report" busy onPress={noop} />,
+    'Send report',
+    { role: 'button', 'aria-label': 'Send report', 'aria-busy': true, 'aria-disabled': true },
+  ],
+  [
+    'a disabled button',
+    <Button key="b" label="Send report" disabled onPress={noop} />,
+    'Send report',
+    { role: 'button', 'aria-label': 'Send report', 'aria-busy': false, 'aria-disabled': true },
+  ],
+  [
+    'a button at rest',
+    <Button key="b" label="Send report" onPress={noop} />,
+    'Send report',
+    { role: 'button', 'aria-label': 'Send report', 'aria-busy': false },
+  ],
+  [
+    'a sign-in method being opened',
+    <MethodButton key="m" method="google" busy disabled={false} highlighted onPress={noop} />,
+    'Continue with Google',
+    {
+      role: 'button',
+      'aria-label': 'Continue with Google',
+      'aria-busy': true,
+      'aria-disabled': true,
+    },
+  ],
+  [
+    'the selected tab',
+    <NavItem
+      key="n"
+      label="Home"
+      color="#000000"
+      selected
+      accessibilityRole="tab"
+      accessibilityLabel="Home: news"
+      onPress={noop}
+    />,
+    'Home: news',
+    { role: 'tab', 'aria-label': 'Home: news', 'aria-selected': true },
+  ],
+  [
+    'the Back item, which has no selected state',
+    <NavItem
+      key="n"
+      label="Back"
+      color="#000000"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={noop}
+    />,
+    'Back',
+    { role: 'button', 'aria-label': 'Back' },
+  ],
+  [
+    'the Context item while its layer is raised',
+    <ContextNavItem key="c" active onPress={noop} />,
+    'Open the context panel',
+    { role: 'button', 'aria-label': 'Open the context panel', 'aria-expanded': true },
+  ],
+  [
+    'the cite sheet’s chosen style',
+    <CiteSheet key="s" target={{ card, share: noop }} onClose={noop} />,
+    'Credit line',
+    { role: 'tab', 'aria-label': 'Credit line', 'aria-selected': true },
+  ],
+  [
+    'a report reason not chosen yet',
+    <ModerationSheet
+      key="m"
+      state={{ mode: 'reasons', target: { ...post, shareUrl: null } }}
+      onClose={noop}
+      onChooseReport={noop}
+      onHideAuthor={noop}
+      onShare={noop}
+      onSendReport={async () => null}
+      onHideWithoutReport={noop}
+    />,
+    'Spam or scam',
+    { role: 'radio', 'aria-label': 'Spam or scam', 'aria-checked': false },
+  ],
+])('%s reaches the browser build with its role, label and state', (_, element, label, expected) => {
+  renderWithProviders(element);
+  expect(webAccessibility(screen.getByLabelText(label))).toEqual(expected);
+});
+
+test('a busy button’s spinner is hidden: the button already says it is busy', () => {
+  renderWithProviders(<Button label="Send report" busy onPress={noop} />);
+  expect(webAccessibility(screen.UNSAFE_getByType(ActivityIndicator))).toMatchObject({
+    role: 'progressbar',
+    'aria-hidden': true,
+  });
+});
