@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
 import { faultPath, faultPathMatches } from '../sample-service/faults';
+import { describeFindings, scanPage } from './axeScan';
 import type { JourneyContext, Scheme } from './journey';
 import type { ServiceControls } from './serviceControls';
 
@@ -64,6 +65,23 @@ async function settle(page: Page): Promise<void> {
           requestAnimationFrame(() => requestAnimationFrame(() => done())),
         ),
     ),
+  );
+}
+
+/**
+ * Waits until every animation that ends has ended (a modal fading in, a sheet sliding up), so a
+ * scan reads the screen as a reader finds it once it stands still; endless ones (a spinner) are
+ * left running.
+ */
+async function finishAnimations(page: Page): Promise<void> {
+  // Written without async/await: the function runs in the page as it is written here.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
   );
 }
 
@@ -187,6 +205,24 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
       }
       await page.emulateMedia({ colorScheme: current });
       await settle(page);
+    },
+    async scanAccessibility(screen) {
+      const current = scheme;
+      const failures: string[] = [];
+      for (const scanned of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scanned });
+        await finishAnimations(page);
+        await settle(page);
+        const findings = await scanPage(page);
+        if (findings.length > 0) {
+          failures.push(`${screen}, ${scanned} scheme:\n${describeFindings(findings)}`);
+        }
+      }
+      await page.emulateMedia({ colorScheme: current });
+      await settle(page);
+      if (failures.length > 0) {
+        throw new Error(`accessibility violations on ${failures.join('\n')}`);
+      }
     },
     async offline(on = true) {
       if (on) wentOffline = true;

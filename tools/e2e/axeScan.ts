@@ -1,0 +1,110 @@
+/**
+ * The accessibility scan of a journey: axe-core (the npm package) injected into the app's page,
+ * keeping the violations a reader with assistive technology would meet (impact serious or
+ * critical), minus the findings that belong to react-native-web itself and not to our views.
+ */
+import { readFileSync } from 'node:fs';
+import type * as Axe from 'axe-core';
+import type { Page } from 'playwright-core';
+import { REACT_NATIVE_WEB_FINDINGS, type KnownFinding } from './reactNativeWebFindings';
+
+/** The impacts that fail a scan. */
+export const FAILING_IMPACTS: readonly string[] = ['serious', 'critical'];
+
+/** One element that breaks one rule. */
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  /** What the rule asks for, in axe's words. */
+  help: string;
+  /** The element's CSS selector path, as axe gives it. */
+  target: string;
+  /** The element's opening markup, shortened by axe. */
+  html: string;
+  /** Why it fails, in axe's words. */
+  summary: string;
+}
+
+/** The part of axe's answer a scan reads. */
+export interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: {
+    impact?: string | null;
+    target: readonly string[];
+    html: string;
+    failureSummary?: string;
+  }[];
+}
+
+let axeSource: string | undefined;
+
+function loadAxeSource(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/** The first known finding that covers this one, if any. */
+export function knownFindingFor(
+  finding: AccessibilityFinding,
+  known: readonly KnownFinding[] = REACT_NATIVE_WEB_FINDINGS,
+): KnownFinding | undefined {
+  return known.find((entry) => entry.rule === finding.rule && entry.matches(finding));
+}
+
+/** axe's violations as one finding per failing element, the serious and critical ones only. */
+export function failingFindings(
+  violations: readonly AxeViolation[],
+  known: readonly KnownFinding[] = REACT_NATIVE_WEB_FINDINGS,
+): AccessibilityFinding[] {
+  const findings: AccessibilityFinding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? '';
+      if (!FAILING_IMPACTS.includes(impact)) continue;
+      const finding: AccessibilityFinding = {
+        rule: violation.id,
+        impact,
+        help: violation.help,
+        target: node.target.join(' >>> '),
+        html: node.html,
+        summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+      };
+      if (!knownFindingFor(finding, known)) findings.push(finding);
+    }
+  }
+  return findings;
+}
+
+/** Runs axe over the whole page as it is now and returns what fails. */
+export async function scanPage(page: Page): Promise<AccessibilityFinding[]> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.addScriptTag({ content: loadAxeSource() });
+  // Plain code only: the function runs in the page as it is written here.
+  const violations = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: typeof Axe }).axe;
+    return axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+      results.violations.map((violation) => ({
+        id: violation.id,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          impact: node.impact ?? null,
+          target: node.target.map((part) => String(part)),
+          html: node.html,
+          failureSummary: node.failureSummary ?? '',
+        })),
+      })),
+    );
+  });
+  return failingFindings(violations);
+}
+
+/** The findings as lines a reader of a failed journey can act on. */
+export function describeFindings(findings: readonly AccessibilityFinding[]): string {
+  return findings
+    .map(
+      (finding) =>
+        `[${finding.impact}] ${finding.rule}: ${finding.help}\n    at ${finding.target}\n    ${finding.html}\n    ${finding.summary}`,
+    )
+    .join('\n');
+}
