@@ -1,14 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import type { ChartRanking, NewsStreamTopic } from '../../core';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { webAccessibility } from '../../test/webAccessibility';
 import { BookmarkAction } from '../actions/BookmarkAction';
+import { CardFooter } from '../actions/CardFooter';
 import { EnlighteningAction } from '../actions/EnlighteningAction';
 import { ChartRankingList } from '../chart/ChartRankingList';
+import { CardShell } from '../chrome/CardShell';
 import { NativeCardTypeFilterBar } from '../filters/NativeCardTypeFilterBar';
 import { NativeCardFullView } from '../fullView/NativeCardFullView';
+import { NativeSponsoredDisclosureBadge } from '../registry/NativeSponsoredDisclosureBadge';
 import { NativeTopicFilterBar } from '../topics/NativeTopicFilterBar';
 import type { BookmarkState, PartialNativeAdapters } from '../index';
 
@@ -130,3 +134,79 @@ test.each<[string, ReactElement, PartialNativeAdapters, string, Record<string, u
     expect(webAccessibility(screen.getByLabelText(label))).toEqual(expected);
   },
 );
+
+// Views the phone reads as one element by their label. The browser drops `accessible`, and a
+// label on a view without a role is not read there, so they are images to the browser; the
+// phone's announcement stays as it was, with no role.
+describe.each<[string, ReactElement, string]>([
+  [
+    'the type badge',
+    <CardShell key="s" iconName="chart" typeLabel="Charts" />,
+    'Charts context card',
+  ],
+  [
+    'the sponsored pill',
+    <NativeSponsoredDisclosureBadge
+      key="b"
+      card={{ sponsored: true, sponsorName: 'Acme', disclosureLabel: null }}
+    />,
+    'Sponsored by Acme',
+  ],
+  [
+    'the footer’s publisher and premium mark',
+    <CardFooter
+      key="f"
+      cardId="c1"
+      title="Rates hold steady"
+      isEnlightening={false}
+      enlighteningCount={0}
+      publisherName="The Ledger"
+      isPremium
+    />,
+    'Publisher: The Ledger',
+  ],
+  [
+    'the premium mark',
+    <CardFooter
+      key="f"
+      cardId="c1"
+      title="Rates hold steady"
+      isEnlightening={false}
+      enlighteningCount={0}
+      isPremium
+    />,
+    'Premium content',
+  ],
+  [
+    'the full view’s peers line',
+    <NativeCardFullView
+      key="f"
+      card={makeContextCard({ enlighteningCount: 3 })}
+      Markdown={() => <></>}
+    />,
+    '3 peers found this enlightening',
+  ],
+  [
+    'a row of an open ranking table',
+    <ChartRankingList key="r" ranking={RANKING} defaultOpen />,
+    '1. Norway, score 10',
+  ],
+])('%s', (_, element, label) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is one element named by its label on the phone, with no role', () => {
+    renderWithNativeProvider(element);
+    const shown = screen.getByLabelText(label);
+    expect(shown.props).toMatchObject({ accessible: true, accessibilityLabel: label });
+    expect(shown.props.role ?? shown.props.accessibilityRole).toBeUndefined();
+  });
+
+  test('is an image named by its label in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithNativeProvider(element);
+    expect(webAccessibility(screen.getByLabelText(label))).toEqual({
+      role: 'img',
+      'aria-label': label,
+    });
+  });
+});
