@@ -146,10 +146,7 @@ describe.each<[string, ReactElement, string]>([
   ],
   [
     'the sponsored pill',
-    <NativeSponsoredDisclosureBadge
-      key="b"
-      card={{ sponsored: true, sponsorName: 'Acme', disclosureLabel: null }}
-    />,
+    <NativeSponsoredDisclosureBadge key="b" card={{ sponsored: true, sponsorName: 'Acme' }} />,
     'Sponsored by Acme',
   ],
   [
