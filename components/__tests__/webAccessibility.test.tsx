@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Modal } from 'react-native';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { webAccessibility } from '../../test/webAccessibility';
 import { MethodButton } from '../auth/MethodButton';
+import { SignInSheet } from '../auth/SignInSheet';
 import { Button } from '../buttons/Button';
 import { ContextNavItem } from '../chrome/ContextNavItem';
 import { NavItem } from '../chrome/NavItem';
@@ -122,4 +123,35 @@ test('a busy button’s spinner is hidden: the button already says it is busy', 
     role: 'progressbar',
     'aria-hidden': true,
   });
+});
+
+const moderationSheet = (mode: 'actions' | 'reasons') => (
+  <ModerationSheet
+    state={{ mode, target: { ...post, shareUrl: null } }}
+    onClose={noop}
+    onChooseReport={noop}
+    onHideAuthor={noop}
+    onShare={noop}
+    onSendReport={async () => null}
+    onHideWithoutReport={noop}
+  />
+);
+
+// The browser build draws each modal as a dialog, which a screen reader announces by its name.
+test.each<[string, ReactElement, string]>([
+  [
+    'the sign-in sheet, by its title',
+    <SignInSheet key="s" visible title={null} onRun={() => new Promise(noop)} onClose={noop} />,
+    'Join Quillmere, free',
+  ],
+  [
+    'the cite sheet',
+    <CiteSheet key="c" target={{ card, share: noop }} onClose={noop} />,
+    'Cite this card',
+  ],
+  ['the post actions', moderationSheet('actions'), 'Post actions'],
+  ['the report reasons', moderationSheet('reasons'), "What's wrong with this post?"],
+])('%s is a named dialog', (_, element, name) => {
+  renderWithProviders(element);
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
 });

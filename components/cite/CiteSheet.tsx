@@ -96,6 +96,7 @@ export function CiteSheet({ target, onClose }: CiteSheetProps) {
       visible={target !== null}
       onClose={onClose}
       closeLabel={CITE_COPY.close}
+      label={CITE_COPY.title}
       style={styles.sheet}
     >
       <Text accessibilityRole="header" style={styles.title}>

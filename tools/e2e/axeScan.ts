@@ -34,7 +34,40 @@ export interface AxeViolation {
     target: readonly string[];
     html: string;
     failureSummary?: string;
+    /** For a name that differs from the text shown: the name, and each run of text shown. */
+    shown?: { name: string; runs: readonly string[] };
   }[];
+}
+
+/** The rule that a control's name must hold the text it shows (WCAG 2.5.3). */
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+
+function words(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
+function holdsInOrder(name: string[], run: string[]): boolean {
+  for (let start = 0; start + run.length <= name.length; start += 1) {
+    if (run.every((word, index) => name[start + index] === word)) return true;
+  }
+  return false;
+}
+
+/**
+ * axe takes all the text inside a control for its visible label, which holds only for a
+ * control that shows one label. A row or a card that is one link shows its title beside other
+ * texts (a date, a description, a count), and its name holds that title: the label a reader
+ * sees and speaks. So the rule counts as met when the name holds one whole run of the text
+ * shown, in order, or when all that is shown are figures (a count is a value, not a label).
+ */
+export function nameHoldsShownLabel(shown: { name: string; runs: readonly string[] }): boolean {
+  const name = words(shown.name);
+  const labels = shown.runs.map(words).filter((run) => run.some((word) => /\p{L}/u.test(word)));
+  if (labels.length === 0) return true;
+  return labels.some((run) => holdsInOrder(name, run));
 }
 
 let axeSource: string | undefined;
@@ -62,6 +95,7 @@ export function failingFindings(
     for (const node of violation.nodes) {
       const impact = node.impact ?? '';
       if (!FAILING_IMPACTS.includes(impact)) continue;
+      if (violation.id === LABEL_IN_NAME && node.shown && nameHoldsShownLabel(node.shown)) continue;
       const finding: AccessibilityFinding = {
         rule: violation.id,
         impact,
@@ -81,21 +115,42 @@ export async function scanPage(page: Page): Promise<AccessibilityFinding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: loadAxeSource() });
   // Plain code only: the function runs in the page as it is written here.
-  const violations = await page.evaluate(() => {
+  const violations = await page.evaluate((labelInName) => {
     const axe = (window as unknown as { axe: typeof Axe }).axe;
+    // The name of a control and each run of text it shows on screen, in order.
+    const shownOf = (selector: string) => {
+      const element = document.querySelector(selector);
+      if (!element) return undefined;
+      const runs: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const holder = text.parentElement;
+        const run = text.textContent?.trim() ?? '';
+        if (run !== '' && holder && holder.checkVisibility()) runs.push(run);
+      }
+      return { name: element.getAttribute('aria-label') ?? '', runs };
+    };
     return axe.run(document, { resultTypes: ['violations'] }).then((results) =>
       results.violations.map((violation) => ({
         id: violation.id,
         help: violation.help,
-        nodes: violation.nodes.map((node) => ({
-          impact: node.impact ?? null,
-          target: node.target.map((part) => String(part)),
-          html: node.html,
-          failureSummary: node.failureSummary ?? '',
-        })),
+        nodes: violation.nodes.map((node) => {
+          const target = node.target.map((part) => String(part));
+          const shown =
+            violation.id === labelInName && target.length === 1
+              ? shownOf(target[0] as string)
+              : undefined;
+          return {
+            impact: node.impact ?? null,
+            target,
+            html: node.html,
+            failureSummary: node.failureSummary ?? '',
+            ...(shown ? { shown } : {}),
+          };
+        }),
       })),
     );
-  });
+  }, LABEL_IN_NAME);
   return failingFindings(violations);
 }
 

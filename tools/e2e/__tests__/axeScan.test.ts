@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { failingFindings, type AxeViolation } from '../axeScan';
+import { failingFindings, nameHoldsShownLabel, type AxeViolation } from '../axeScan';
 import type { KnownFinding } from '../reactNativeWebFindings';
 
 const node = (impact: string | null, html: string) => ({
@@ -56,4 +56,41 @@ test.each<[string, KnownFinding[], string[]]>([
     impact: 'serious',
     summary: 'Fix any of the following: something',
   });
+});
+
+// WCAG 2.5.3 asks that a control's name hold the label it shows; axe counts every text inside.
+test.each<[string, string, string[], boolean]>([
+  [
+    'a card link holds its title',
+    'Open Hannah Cole',
+    ['People', 'Hannah Cole', 'Chief executive'],
+    true,
+  ],
+  [
+    'a row holds its name among its figures',
+    'Signal & Wire, Free',
+    ['Signal & Wire', 'News'],
+    true,
+  ],
+  ['words out of order do not count', 'Load YouTube embed', ['Tap to load YouTube'], false],
+  ['a different word does not count', 'Search', ['GO'], false],
+  ['a run must be held whole', 'Open Hannah', ['Hannah Cole'], false],
+  ['case and punctuation aside', 'Open your Library', ['Open your library.'], true],
+  ['a count is a value, not a label', 'Mark as enlightening', ['125'], true],
+  ['a count beside a label does not excuse the label', 'Remove mark', ['125', 'Marked'], false],
+])('the name-holds-its-label check: %s', (_, name, runs, expected) => {
+  expect(nameHoldsShownLabel({ name, runs })).toBe(expected);
+});
+
+test('a control whose name holds its shown label passes; one that does not, fails', () => {
+  const mismatch = (name: string, runs: string[]): AxeViolation => ({
+    id: 'label-content-name-mismatch',
+    help: 'Interactive elements labelled through their content must have their visible label as part of their accessible name',
+    nodes: [{ ...node('serious', `<button aria-label="${name}">`), shown: { name, runs } }],
+  });
+  const found = failingFindings(
+    [mismatch('Open Hannah Cole', ['Hannah Cole', 'People']), mismatch('Search', ['GO'])],
+    [],
+  );
+  expect(found.map((finding) => finding.html)).toEqual(['<button aria-label="Search">']);
 });
