@@ -114,39 +114,34 @@ export function failingFindings(
 export async function scanPage(page: Page): Promise<AccessibilityFinding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: loadAxeSource() });
-  // Plain code only: the function runs in the page as it is written here.
+  // Plain code only, without named inner functions: the function runs in the page as written.
   const violations = await page.evaluate((labelInName) => {
     const axe = (window as unknown as { axe: typeof Axe }).axe;
-    // The name of a control and each run of text it shows on screen, in order.
-    const shownOf = (selector: string) => {
-      const element = document.querySelector(selector);
-      if (!element) return undefined;
-      const runs: string[] = [];
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-        const holder = text.parentElement;
-        const run = text.textContent?.trim() ?? '';
-        if (run !== '' && holder && holder.checkVisibility()) runs.push(run);
-      }
-      return { name: element.getAttribute('aria-label') ?? '', runs };
-    };
     return axe.run(document, { resultTypes: ['violations'] }).then((results) =>
       results.violations.map((violation) => ({
         id: violation.id,
         help: violation.help,
         nodes: violation.nodes.map((node) => {
           const target = node.target.map((part) => String(part));
-          const shown =
-            violation.id === labelInName && target.length === 1
-              ? shownOf(target[0] as string)
-              : undefined;
-          return {
+          const found = {
             impact: node.impact ?? null,
             target,
             html: node.html,
             failureSummary: node.failureSummary ?? '',
-            ...(shown ? { shown } : {}),
           };
+          const element =
+            violation.id === labelInName && target.length === 1
+              ? document.querySelector(target[0] as string)
+              : null;
+          if (!element) return found;
+          // The control's name, and each run of text it shows on screen, in order.
+          const runs: string[] = [];
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            const run = text.textContent?.trim() ?? '';
+            if (run !== '' && text.parentElement?.checkVisibility()) runs.push(run);
+          }
+          return { ...found, shown: { name: element.getAttribute('aria-label') ?? '', runs } };
         }),
       })),
     );

@@ -57,10 +57,12 @@ console.log('done');
 <div role="tab" aria-selected="true">Home</div>
 <div aria-label="Step 1 of 3"><div></div></div>
 <div role="progressbar"></div>
+<button aria-label="Search">GO</button>
 <p>readable in light only</p><script>console.log('done')</script>`,
   'accessible.html': `<main><div role="tablist"><div role="tab" aria-selected="true">Home</div></div>
 <div role="group" aria-label="Step 1 of 3"><div></div></div>
 <div role="progressbar" aria-label="Loading stories"></div>
+<a href="#" aria-label="Open Hannah Cole"><span>People</span> <span>Hannah Cole</span></a>
 <p>readable</p></main><script>console.log('done')</script>`,
   'faulted.html': `<script>
 const service = new URLSearchParams(location.search).get('service');
@@ -221,6 +223,7 @@ describe('the accessibility scan', () => {
         'aria-required-parent',
         'aria-prohibited-attr',
         'aria-progressbar-name',
+        'label-content-name-mismatch',
       ]),
     );
     expect(rules(light)).not.toContain('color-contrast');
