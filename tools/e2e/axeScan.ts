@@ -1,12 +1,12 @@
 /**
  * The accessibility scan of a journey: axe-core (the npm package) injected into the app's page,
  * keeping the violations a reader with assistive technology would meet (impact serious or
- * critical), minus the findings that belong to react-native-web itself and not to our views.
+ * critical), minus the known findings of knownFindings.ts, each recorded with why.
  */
 import { readFileSync } from 'node:fs';
 import type * as Axe from 'axe-core';
 import type { Page } from 'playwright-core';
-import { REACT_NATIVE_WEB_FINDINGS, type KnownFinding } from './reactNativeWebFindings';
+import { KNOWN_FINDINGS, type KnownFinding } from './knownFindings';
 
 /** The impacts that fail a scan. */
 export const FAILING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -80,7 +80,7 @@ function loadAxeSource(): string {
 /** The first known finding that covers this one, if any. */
 export function knownFindingFor(
   finding: AccessibilityFinding,
-  known: readonly KnownFinding[] = REACT_NATIVE_WEB_FINDINGS,
+  known: readonly KnownFinding[] = KNOWN_FINDINGS,
 ): KnownFinding | undefined {
   return known.find((entry) => entry.rule === finding.rule && entry.matches(finding));
 }
@@ -88,7 +88,7 @@ export function knownFindingFor(
 /** axe's violations as one finding per failing element, the serious and critical ones only. */
 export function failingFindings(
   violations: readonly AxeViolation[],
-  known: readonly KnownFinding[] = REACT_NATIVE_WEB_FINDINGS,
+  known: readonly KnownFinding[] = KNOWN_FINDINGS,
 ): AccessibilityFinding[] {
   const findings: AccessibilityFinding[] = [];
   for (const violation of violations) {

@@ -1,8 +1,14 @@
 /**
  * @jest-environment node
  */
-import { failingFindings, nameHoldsShownLabel, type AxeViolation } from '../axeScan';
-import type { KnownFinding } from '../reactNativeWebFindings';
+import {
+  failingFindings,
+  knownFindingFor,
+  nameHoldsShownLabel,
+  type AccessibilityFinding,
+  type AxeViolation,
+} from '../axeScan';
+import { KNOWN_FINDINGS, type KnownFinding } from '../knownFindings';
 
 const node = (impact: string | null, html: string) => ({
   impact,
@@ -93,4 +99,49 @@ test('a control whose name holds its shown label passes; one that does not, fail
     [],
   );
   expect(found.map((finding) => finding.html)).toEqual(['<button aria-label="Search">']);
+});
+
+// The copy findings let pass are the kit's own controls, by their test id and label, no others.
+test.each<[string, string, boolean]>([
+  [
+    '<button aria-label="Search" role="button" data-testid="context-search-go">',
+    'label-content-name-mismatch',
+    true,
+  ],
+  [
+    '<button aria-label="Load YouTube embed" role="button" data-testid="facade-tap-target">',
+    'label-content-name-mismatch',
+    true,
+  ],
+  [
+    '<button aria-label="Share Rates hold steady" role="button" data-testid="share-action">',
+    'label-content-name-mismatch',
+    true,
+  ],
+  [
+    '<button aria-label="Remove enlightening mark" aria-pressed="true" role="button" data-testid="enlightening-action">',
+    'label-content-name-mismatch',
+    true,
+  ],
+  ['<button aria-label="Search" role="button">', 'label-content-name-mismatch', false],
+  [
+    '<button aria-label="Mark as enlightening" role="button" data-testid="enlightening-action">',
+    'label-content-name-mismatch',
+    false,
+  ],
+  [
+    '<button aria-label="Search" role="button" data-testid="context-search-go">',
+    'color-contrast',
+    false,
+  ],
+])('%s (%s) is let pass: %p', (html, rule, expected) => {
+  const finding: AccessibilityFinding = {
+    rule,
+    impact: 'serious',
+    help: '',
+    target: 'x',
+    html,
+    summary: '',
+  };
+  expect(knownFindingFor(finding, KNOWN_FINDINGS) !== undefined).toBe(expected);
 });

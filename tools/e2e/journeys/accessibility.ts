@@ -1,7 +1,6 @@
 /**
  * Every screen of the app scanned with axe-core in both schemes: no serious or critical
- * violation passes (react-native-web's own recorded findings aside, see
- * reactNativeWebFindings.ts).
+ * violation passes, but for the known findings recorded with why in knownFindings.ts.
  */
 import { journey } from '../journey';
 

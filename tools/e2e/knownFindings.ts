@@ -1,0 +1,63 @@
+/**
+ * Findings the scan lets pass, each with why and matched as narrowly as it can be: the ones that
+ * belong to react-native-web's own markup, and the few our copy decides. Anything else is fixed
+ * in the view.
+ */
+import type { AccessibilityFinding } from './axeScan';
+
+export interface KnownFinding {
+  rule: string;
+  /** Why this finding is let pass. */
+  reason: string;
+  matches(finding: AccessibilityFinding): boolean;
+}
+
+/** Findings of react-native-web's own markup, not of our views. None so far. */
+export const REACT_NATIVE_WEB_FINDINGS: readonly KnownFinding[] = [];
+
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+
+/** The control's opening markup carries every one of these attributes, at its start. */
+const withAttributes =
+  (...attributes: string[]) =>
+  (finding: AccessibilityFinding) =>
+    attributes.every((attribute) => finding.html.includes(attribute));
+
+/**
+ * Kit controls whose spoken label is the product's copy and is not the text they show, so the
+ * rule that a control's name holds its visible label (WCAG 2.5.3) fails them. Their labels are
+ * asked for as they are; the copy's owners have them to decide. Remove an entry once its
+ * control's label holds the text it shows.
+ */
+export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
+  {
+    rule: LABEL_IN_NAME,
+    reason: 'The search field’s button shows "GO" and is named "Search".',
+    matches: withAttributes('aria-label="Search"', 'data-testid="context-search-go"'),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason:
+      'An embed’s placeholder shows "Tap to load <vendor>" and is named "Load <vendor> embed".',
+    matches: withAttributes('aria-label="Load ', 'data-testid="facade-tap-target"'),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason: 'The full view’s share button shows "Let me share this." and is named "Share <title>".',
+    matches: withAttributes('aria-label="Share ', 'data-testid="share-action"'),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason:
+      'The full view’s enlightening button, once marked, shows "This was enlightening to me!" and is named "Remove enlightening mark".',
+    matches: withAttributes(
+      'aria-label="Remove enlightening mark"',
+      'data-testid="enlightening-action"',
+    ),
+  },
+];
+
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  ...REACT_NATIVE_WEB_FINDINGS,
+  ...LABEL_COPY_FINDINGS,
+];
