@@ -110,42 +110,49 @@ export function failingFindings(
   return findings;
 }
 
-/** Runs axe over the whole page as it is now and returns what fails. */
-export async function scanPage(page: Page): Promise<AccessibilityFinding[]> {
+/**
+ * Runs axe over the page as it is now, or over the elements that match `within` (a CSS
+ * selector) and what is inside them, and returns what fails.
+ */
+export async function scanPage(page: Page, within?: string): Promise<AccessibilityFinding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: loadAxeSource() });
-  // Plain code only, without named inner functions: the function runs in the page as written.
-  const violations = await page.evaluate((labelInName) => {
-    const axe = (window as unknown as { axe: typeof Axe }).axe;
-    return axe.run(document, { resultTypes: ['violations'] }).then((results) =>
-      results.violations.map((violation) => ({
-        id: violation.id,
-        help: violation.help,
-        nodes: violation.nodes.map((node) => {
-          const target = node.target.map((part) => String(part));
-          const found = {
-            impact: node.impact ?? null,
-            target,
-            html: node.html,
-            failureSummary: node.failureSummary ?? '',
-          };
-          const element =
-            violation.id === labelInName && target.length === 1
-              ? document.querySelector(target[0] as string)
-              : null;
-          if (!element) return found;
-          // The control's name, and each run of text it shows on screen, in order.
-          const runs: string[] = [];
-          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-            const run = text.textContent?.trim() ?? '';
-            if (run !== '' && text.parentElement?.checkVisibility()) runs.push(run);
-          }
-          return { ...found, shown: { name: element.getAttribute('aria-label') ?? '', runs } };
-        }),
-      })),
-    );
-  }, LABEL_IN_NAME);
+  // Plain code only, without named inner functions or destructuring: the function runs in the
+  // page as the transpiler leaves it, without its helpers.
+  const violations = await page.evaluate(
+    (asked) => {
+      const axe = (window as unknown as { axe: typeof Axe }).axe;
+      return axe.run(asked.within ?? document, { resultTypes: ['violations'] }).then((results) =>
+        results.violations.map((violation) => ({
+          id: violation.id,
+          help: violation.help,
+          nodes: violation.nodes.map((node) => {
+            const target = node.target.map((part) => String(part));
+            const found = {
+              impact: node.impact ?? null,
+              target,
+              html: node.html,
+              failureSummary: node.failureSummary ?? '',
+            };
+            const element =
+              violation.id === asked.labelInName && target.length === 1
+                ? document.querySelector(target[0] as string)
+                : null;
+            if (!element) return found;
+            // The control's name, and each run of text it shows on screen, in order.
+            const runs: string[] = [];
+            const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+            for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+              const run = text.textContent?.trim() ?? '';
+              if (run !== '' && text.parentElement?.checkVisibility()) runs.push(run);
+            }
+            return { ...found, shown: { name: element.getAttribute('aria-label') ?? '', runs } };
+          }),
+        })),
+      );
+    },
+    { labelInName: LABEL_IN_NAME, within: within ?? null },
+  );
   return failingFindings(violations);
 }
 

@@ -206,14 +206,15 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
       await page.emulateMedia({ colorScheme: current });
       await settle(page);
     },
-    async scanAccessibility(screen) {
+    async scanAccessibility(screen, scanOptions) {
       const current = scheme;
       const failures: string[] = [];
       for (const scanned of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: scanned });
         await finishAnimations(page);
         await settle(page);
-        const findings = await scanPage(page);
+        if (scanOptions?.within) await page.locator(scanOptions.within).first().waitFor();
+        const findings = await scanPage(page, scanOptions?.within);
         if (findings.length > 0) {
           failures.push(`${screen}, ${scanned} scheme:\n${describeFindings(findings)}`);
         }

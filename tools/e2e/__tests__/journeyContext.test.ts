@@ -58,7 +58,8 @@ console.log('done');
 <div aria-label="Step 1 of 3"><div></div></div>
 <div role="progressbar"></div>
 <button aria-label="Search">GO</button>
-<p>readable in light only</p><script>console.log('done')</script>`,
+<p>readable in light only</p>
+<div role="dialog" aria-label="Sign in"><button>Continue</button></div><script>console.log('done')</script>`,
   'accessible.html': `<main><div role="tablist"><div role="tab" aria-selected="true">Home</div></div>
 <div role="group" aria-label="Step 1 of 3"><div></div></div>
 <div role="progressbar" aria-label="Loading stories"></div>
@@ -200,13 +201,13 @@ describe('the guards of a journey', () => {
 });
 
 describe('the accessibility scan', () => {
-  async function scan(page: string): Promise<string | null> {
+  async function scan(page: string, within?: string): Promise<string | null> {
     let problem: string | null = null;
     await visit('calm.html', async (t) => {
       const loaded = t.page.waitForEvent('console', (message) => message.text() === 'done');
       await t.open(`/${page}`);
       await loaded;
-      await t.scanAccessibility(page).catch((error: Error) => {
+      await t.scanAccessibility(page, { within }).catch((error: Error) => {
         problem = error.message;
       });
     });
@@ -233,5 +234,9 @@ describe('the accessibility scan', () => {
 
   test('passes a page with none', async () => {
     expect(await scan('accessible.html')).toBeNull();
+  });
+
+  test('reads only what it is told to, a dialog over a faulty page', async () => {
+    expect(await scan('inaccessible.html', '[role="dialog"]')).toBeNull();
   });
 });

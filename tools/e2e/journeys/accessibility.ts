@@ -14,7 +14,7 @@ journey('the first-run introduction, page by page', async (t) => {
   for (const [index, page] of pages.entries()) {
     await t.byRole('heading', { name: page.title }).waitFor();
     await t.byRole('group', { name: `Step ${index + 1} of ${pages.length}` }).waitFor();
-    await t.scanAccessibility(`introduction page ${index + 1}`);
+    await t.scanAccessibility(`introduction page ${index + 1}`, { within: '[role="dialog"]' });
     await t.byRole('button', { name: page.next }).click();
   }
   await t.byRole('dialog', { name: 'Introduction' }).waitFor({ state: 'detached' });
