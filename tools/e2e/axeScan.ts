@@ -6,24 +6,11 @@
 import { readFileSync } from 'node:fs';
 import type * as Axe from 'axe-core';
 import type { Page } from 'playwright-core';
-import { KNOWN_FINDINGS, type KnownFinding } from './knownFindings';
+import type { AccessibilityFinding, KnownFinding } from './accessibilityFinding';
+import { KNOWN_FINDINGS } from './knownFindings';
 
 /** The impacts that fail a scan. */
 export const FAILING_IMPACTS: readonly string[] = ['serious', 'critical'];
-
-/** One element that breaks one rule. */
-export interface AccessibilityFinding {
-  rule: string;
-  impact: string;
-  /** What the rule asks for, in axe's words. */
-  help: string;
-  /** The element's CSS selector path, as axe gives it. */
-  target: string;
-  /** The element's opening markup, shortened by axe. */
-  html: string;
-  /** Why it fails, in axe's words. */
-  summary: string;
-}
 
 /** The part of axe's answer a scan reads. */
 export interface AxeViolation {

@@ -3,14 +3,7 @@
  * belong to react-native-web's own markup, and the few our copy decides. Anything else is fixed
  * in the view.
  */
-import type { AccessibilityFinding } from './axeScan';
-
-export interface KnownFinding {
-  rule: string;
-  /** Why this finding is let pass. */
-  reason: string;
-  matches(finding: AccessibilityFinding): boolean;
-}
+import type { AccessibilityFinding, KnownFinding } from './accessibilityFinding';
 
 /** Findings of react-native-web's own markup, not of our views. None so far. */
 export const REACT_NATIVE_WEB_FINDINGS: readonly KnownFinding[] = [];

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
+import type { AccessibilityFinding, KnownFinding } from '../accessibilityFinding';
 import {
   failingFindings,
   knownFindingFor,
   nameHoldsShownLabel,
-  type AccessibilityFinding,
   type AxeViolation,
 } from '../axeScan';
-import { KNOWN_FINDINGS, type KnownFinding } from '../knownFindings';
+import { KNOWN_FINDINGS } from '../knownFindings';
 
 const node = (impact: string | null, html: string) => ({
   impact,
