@@ -25,6 +25,18 @@ const post = {
   authorHandle: 'ada.bsky.social',
 } as const;
 
+const moderationSheet = (mode: 'actions' | 'reasons') => (
+  <ModerationSheet
+    state={{ mode, target: { ...post, shareUrl: null } }}
+    onClose={noop}
+    onChooseReport={noop}
+    onHideAuthor={noop}
+    onShare={noop}
+    onSendReport={async () => null}
+    onHideWithoutReport={noop}
+  />
+);
+
 // What the browser build's screen readers get from each control with a state: react-native-web
 // no longer reads accessibilityState, so the state must arrive in its ARIA form, and only in a
 // form the control's role allows.
@@ -99,16 +111,7 @@ test.each<[string, ReactElement, string, Record<string, unknown>]>([
   ],
   [
     'a report reason not chosen yet',
-    <ModerationSheet
-      key="m"
-      state={{ mode: 'reasons', target: { ...post, shareUrl: null } }}
-      onClose={noop}
-      onChooseReport={noop}
-      onHideAuthor={noop}
-      onShare={noop}
-      onSendReport={async () => null}
-      onHideWithoutReport={noop}
-    />,
+    moderationSheet('reasons'),
     'Spam or scam',
     { role: 'radio', 'aria-label': 'Spam or scam', 'aria-checked': false },
   ],
@@ -124,18 +127,6 @@ test('a busy button’s spinner is hidden: the button already says it is busy', 
     'aria-hidden': true,
   });
 });
-
-const moderationSheet = (mode: 'actions' | 'reasons') => (
-  <ModerationSheet
-    state={{ mode, target: { ...post, shareUrl: null } }}
-    onClose={noop}
-    onChooseReport={noop}
-    onHideAuthor={noop}
-    onShare={noop}
-    onSendReport={async () => null}
-    onHideWithoutReport={noop}
-  />
-);
 
 // The browser build draws each modal as a dialog, which a screen reader announces by its name.
 test.each<[string, ReactElement, string]>([

@@ -40,6 +40,13 @@ const TOPICS: NewsStreamTopic[] = [
 ];
 
 const noop = () => undefined;
+const filterBar = (selectedChipTypes: string[]) => (
+  <NativeCardTypeFilterBar
+    selectedChipTypes={selectedChipTypes}
+    onChange={noop}
+    isFilterPending={false}
+  />
+);
 
 // What the browser build's screen readers get from each control of the kit with a state: the
 // state has to reach react-native-web, which no longer reads accessibilityState, in the ARIA
@@ -84,24 +91,14 @@ test.each<[string, ReactElement, PartialNativeAdapters, string, Record<string, u
   ],
   [
     'the "all" chip with no filter on',
-    <NativeCardTypeFilterBar
-      key="f"
-      selectedChipTypes={[]}
-      onChange={noop}
-      isFilterPending={false}
-    />,
+    filterBar([]),
     {},
     'Show all card types',
     { role: 'button', 'aria-label': 'Show all card types', 'aria-pressed': true },
   ],
   [
     'a card-type chip that is on',
-    <NativeCardTypeFilterBar
-      key="f"
-      selectedChipTypes={['bluesky:post']}
-      onChange={noop}
-      isFilterPending={false}
-    />,
+    filterBar(['bluesky:post']),
     {},
     'Filter by Social',
     { role: 'button', 'aria-label': 'Filter by Social', 'aria-pressed': true },
@@ -135,6 +132,17 @@ test.each<[string, ReactElement, PartialNativeAdapters, string, Record<string, u
   },
 );
 
+const footer = (
+  <CardFooter
+    cardId="c1"
+    title="Rates hold steady"
+    isEnlightening={false}
+    enlighteningCount={0}
+    publisherName="The Ledger"
+    isPremium
+  />
+);
+
 // Views the phone reads as one element by their label. The browser drops `accessible`, and a
 // label on a view without a role is not read there, so they are images to the browser; the
 // phone's announcement stays as it was, with no role.
@@ -149,31 +157,8 @@ describe.each<[string, ReactElement, string]>([
     <NativeSponsoredDisclosureBadge key="b" card={{ sponsored: true, sponsorName: 'Acme' }} />,
     'Sponsored by Acme',
   ],
-  [
-    'the footer’s publisher and premium mark',
-    <CardFooter
-      key="f"
-      cardId="c1"
-      title="Rates hold steady"
-      isEnlightening={false}
-      enlighteningCount={0}
-      publisherName="The Ledger"
-      isPremium
-    />,
-    'Publisher: The Ledger',
-  ],
-  [
-    'the premium mark',
-    <CardFooter
-      key="f"
-      cardId="c1"
-      title="Rates hold steady"
-      isEnlightening={false}
-      enlighteningCount={0}
-      isPremium
-    />,
-    'Premium content',
-  ],
+  ['the footer’s publisher', footer, 'Publisher: The Ledger'],
+  ['the footer’s premium mark', footer, 'Premium content'],
   [
     'the full view’s peers line',
     <NativeCardFullView
