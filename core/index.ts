@@ -153,6 +153,7 @@ export {
 } from './webAddress/httpOrigin';
 export { isSpecialUseHost } from './webAddress/specialUseHost';
 export { encodeUriComponentWellFormed, formEncode } from './webAddress/uriEncoding';
+export { LONG_MONTHS } from './monthNames';
 export { withQueryParameter, withUrlPath } from './webAddress/editUrl';
 export { webBaseOrProduction } from './webAddress/webBase';
 

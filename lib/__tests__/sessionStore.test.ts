@@ -1,6 +1,7 @@
 import { asyncStorageMemory, secureStoreMemory } from '../../test/fakes/keyValueStore';
 import { answer, installFakeFetch, type FakeAnswer } from '../../test/fakes/fetch';
 import { makeJwt, tokenExpiringIn } from '../../test/fixtures/jwt';
+import { deferred, settle } from '../../test/deferred';
 import type { AuthSession } from '../authSession';
 import { secureStorage } from '../secureStorage';
 import type { SecureStorage } from '../secureStorageTypes';
@@ -78,16 +79,6 @@ function putPkce(): void {
     JSON.stringify({ codeVerifier: 'v', state: 's', expiresAt: NOW + 60_000 }),
   );
 }
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function listen(store: SessionStore) {
   const heard: (string | null)[] = [];

@@ -6,7 +6,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/journeyContext';
-import type { RowTarget } from './rows';
+import type { RowTarget } from './rowTarget';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -38,6 +38,7 @@ export async function coldLoad(
     });
     // The figures are read off the page's own timeline, so they do not depend on when this
     // process hears of the navigation.
+    await target.prepare?.(page);
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
     const value = await target.measure(page);
     const loaded = [...scripts];

@@ -138,7 +138,9 @@ async function main(): Promise<void> {
     );
     print(`${''.padEnd(30)}${'app (median / p75)'.padEnd(24)}${'bare page'.padEnd(24)}app / bare`);
     for (const result of results) printRow(result);
-    print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript.');
+    print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript;');
+    print('the first feed within 1.5× the bare page’s first text; the panel at full within');
+    print('100 ms of the Context tab; no task over 50 ms while the stream scrolls.');
   } finally {
     await browser?.close();
     await Promise.all([appServer.close(), bareServer.close(), service.close()]);

@@ -1,0 +1,166 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { articlePath, publisherPath } from '../../lib/appPaths';
+import { isLockedForReader } from '../../lib/paywallRules';
+import type { Article } from '../../lib/records/article';
+import { DiamondGlyph } from '../glyphs/namedGlyphs';
+import { HIT_SLOP } from '../../native';
+import { MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+import { ArticleBookmarkButton } from './ArticleBookmarkButton';
+import { articleRowLabel } from './articleRowLabel';
+import { CategoryPill } from './CategoryPill';
+import { EnlightenIconButton } from './EnlightenIconButton';
+import { formatArticleDate } from './formatArticleDate';
+import { PublisherLogo } from './PublisherLogo';
+import { ShareIconButton } from './ShareIconButton';
+import { useArticleEnlightening } from './useArticleEnlightening';
+import { useShareArticle } from './useShareArticle';
+
+export interface ArticleRowProps {
+  article: Article;
+  /** Default true; the publisher's own page leaves the logo link out. */
+  showPublisher?: boolean;
+  /** The surface of the row's enlightening events; default "news_stream". */
+  surface?: string;
+}
+
+/** The feed card of one article; memoized, so a list redraw passes over unchanged rows. */
+export const ArticleRow = memo(function ArticleRow({
+  article,
+  showPublisher = true,
+  surface = 'news_stream',
+}: ArticleRowProps) {
+  const palette = useColors();
+  const styles = useStyles();
+  const router = useRouter();
+  const share = useShareArticle();
+  const enlightening = useArticleEnlightening({
+    articleId: article.id,
+    isEnlightening: article.isEnlightening,
+    enlighteningCount: article.enlighteningCount,
+    surface,
+  });
+  const hasImage = article.imageSrc !== null && article.imageSrc !== '';
+  const locked = isLockedForReader(article.paywall);
+  const date = formatArticleDate(article.createdAt);
+  const openArticle = () => router.push(articlePath(article.id));
+
+  return (
+    <View style={[styles.card, !hasImage && styles.cardWithoutImage]}>
+      {hasImage ? (
+        <Pressable
+          accessible={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onPress={openArticle}
+        >
+          <Image
+            source={{ uri: article.imageSrc as string }}
+            resizeMode="cover"
+            style={styles.image}
+          />
+        </Pressable>
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.meta}>
+          <View style={styles.pillSlot}>
+            <CategoryPill label={article.labels[0]} />
+          </View>
+          {date === '' ? null : <Text style={styles.date}>{date}</Text>}
+          <View style={styles.metaSpacer} />
+          <ArticleBookmarkButton
+            articleId={article.id}
+            isBookmarked={article.isBookmarked}
+            title={article.title}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={articleRowLabel(article)}
+          onPress={openArticle}
+          style={({ pressed }) => pressed && styles.titlePressed}
+        >
+          <Text numberOfLines={4} style={styles.title}>
+            {article.title}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.footer}>
+        <EnlightenIconButton enlightening={enlightening} title={article.title} />
+        <ShareIconButton title={article.title} onPress={() => share(article)} />
+        <View style={styles.footerSpacer} />
+        {showPublisher ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`More from ${article.brandName}`}
+            hitSlop={HIT_SLOP}
+            testID="article-row-publisher"
+            disabled={article.brandUrlName === ''}
+            onPress={() => router.push(publisherPath(article.brandUrlName))}
+            style={styles.publisher}
+          >
+            <PublisherLogo logoSrc={article.brandHorizontalLogoSrc} name={article.brandName} />
+          </Pressable>
+        ) : null}
+        {locked ? (
+          <View accessible accessibilityLabel="Subscriber article" style={styles.lockCell}>
+            <DiamondGlyph size={20} color={palette.textSecondary} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.surface,
+      borderWidth: 1,
+      borderColor: palette.imageBorder,
+      borderRadius: radius.card,
+      overflow: 'hidden',
+    },
+    cardWithoutImage: { borderColor: palette.accent },
+    image: { width: '100%', aspectRatio: 16 / 9, backgroundColor: palette.surfaceMuted },
+    body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+    meta: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      minHeight: MIN_TOUCH_TARGET,
+    },
+    // The pill keeps to the top of whatever holds it; here it sits on the row's centre line.
+    pillSlot: { flexShrink: 1 },
+    metaSpacer: { flex: 1 },
+    date: { ...type.footnote, color: palette.textSecondary },
+    title: { ...type.title, color: palette.text },
+    titlePressed: { opacity: 0.7 },
+    separator: { height: 1, backgroundColor: palette.border },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: MIN_TOUCH_TARGET,
+      paddingLeft: spacing.xs,
+    },
+    footerSpacer: { flex: 1 },
+    publisher: {
+      minHeight: MIN_TOUCH_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.md,
+    },
+    lockCell: {
+      alignSelf: 'stretch',
+      aspectRatio: 1,
+      minHeight: MIN_TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.surfaceMuted,
+    },
+  }),
+);

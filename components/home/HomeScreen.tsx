@@ -1,0 +1,135 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { newsQuery } from '../../lib/apiQueries';
+import { isFeedVisible } from '../../lib/paywallRules';
+import { markFirstStreamRender, markHomeMount } from '../../lib/perfMarks';
+import type { Article } from '../../lib/records/article';
+import { ArticleRow } from '../articles/ArticleRow';
+import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextLayer';
+import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
+import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
+import { EmptyState } from '../states/EmptyState';
+import { ErrorState } from '../states/ErrorState';
+import { fontFamily, spacing } from '../theme/designTokens';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+
+const NEWS_SUBJECT: ContextLayerSubject = { streamType: 'news', surface: 'news_stream' };
+
+/** Space under the last row beyond the peek, so it scrolls clear of the panel. */
+const BOTTOM_CLEARANCE = 24;
+
+const articleKey = (article: Article) => article.id;
+const renderArticle: ListRenderItem<Article> = ({ item }) => <ArticleRow article={item} />;
+
+/** The Home tab: the "Top Stories" feed, page by page, with the news panel over its foot. */
+export function HomeScreen() {
+  const palette = useColors();
+  const styles = useStyles();
+  const peekHeight = useContextLayerPeekHeight();
+  const feed = useInfiniteQuery(newsQuery);
+  const pages = feed.data?.pages;
+  const visible = useMemo(() => (pages ?? []).flat().filter(isFeedVisible), [pages]);
+
+  useEffect(() => {
+    markHomeMount();
+  }, []);
+  useEffect(() => {
+    if (visible.length > 0) markFirstStreamRender();
+  }, [visible.length]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = feed;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  let empty;
+  if (feed.isPending) {
+    empty = <ArticleRowSkeletonList />;
+  } else if (feed.isError) {
+    empty = (
+      <ErrorState
+        title="We couldn’t load the latest stories"
+        message="The problem is on our side, not yours. Stories you saved are still in your Library."
+        onRetry={refresh}
+      />
+    );
+  } else {
+    empty = (
+      <EmptyState
+        title="No stories right now"
+        message="Pull down to refresh, or check back soon."
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="home-feed"
+        data={visible}
+        keyExtractor={articleKey}
+        renderItem={renderArticle}
+        ListHeaderComponent={
+          <Text accessibilityRole="header" style={styles.header}>
+            Top Stories
+          </Text>
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          isFetchingNextPage ? (
+            <ActivityIndicator
+              color={palette.accent}
+              accessibilityLabel="Loading more stories"
+              style={styles.footer}
+            />
+          ) : null
+        }
+        ItemSeparatorComponent={RowGap}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.isRefetching && !isFetchingNextPage}
+            onRefresh={refresh}
+            tintColor={palette.accent}
+            colors={[palette.accent]}
+          />
+        }
+        contentContainerStyle={[styles.content, { paddingBottom: peekHeight + BOTTOM_CLEARANCE }]}
+      />
+      <ContextLayer subject={NEWS_SUBJECT} />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={gapStyles.gap} />;
+}
+
+const gapStyles = StyleSheet.create({ gap: { height: spacing.lg } });
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.page },
+    content: { padding: spacing.lg },
+    header: {
+      fontFamily: fontFamily.bold,
+      fontSize: 24,
+      lineHeight: 32,
+      color: palette.text,
+      marginBottom: spacing.lg,
+    },
+    footer: { paddingVertical: spacing.lg },
+  }),
+);

@@ -1,0 +1,1 @@
+export { ContextTabRoute as default } from '../../components/contextLayer/ContextTabRoute';
