@@ -10,6 +10,7 @@ import { Button } from '../buttons/Button';
 import { ContextNavItem } from '../chrome/ContextNavItem';
 import { NavItem } from '../chrome/NavItem';
 import { CiteSheet } from '../cite/CiteSheet';
+import { CardDensityToggle } from '../contextLayer/CardDensityToggle';
 import { ModerationSheet } from '../moderation/ModerationSheet';
 
 const noop = () => undefined;
@@ -108,6 +109,12 @@ test.each<[string, ReactElement, string, Record<string, unknown>]>([
     <CiteSheet key="s" target={{ card, share: noop }} onClose={noop} />,
     'Credit line',
     { role: 'tab', 'aria-label': 'Credit line', 'aria-selected': true },
+  ],
+  [
+    'the panel’s chosen card size',
+    <CardDensityToggle key="d" value="compact" onChange={noop} />,
+    'Compact',
+    { role: 'radio', 'aria-label': 'Compact', 'aria-checked': true },
   ],
   [
     'a report reason not chosen yet',

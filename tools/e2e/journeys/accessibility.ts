@@ -2,7 +2,8 @@
  * Every screen of the app scanned with axe-core in both schemes: no serious or critical
  * violation passes, but for the known findings recorded with why in knownFindings.ts.
  */
-import { journey } from '../journey';
+import { CONTEXT_STREAM_FILTER_BAR_ORDER } from '../../../core';
+import { journey, type JourneyContext } from '../journey';
 
 journey('the first-run introduction, page by page', async (t) => {
   await t.open('/', { firstRun: true });
@@ -18,4 +19,117 @@ journey('the first-run introduction, page by page', async (t) => {
     await t.byRole('button', { name: page.next }).click();
   }
   await t.byRole('dialog', { name: 'Introduction' }).waitFor({ state: 'detached' });
+});
+
+type Seed = {
+  articles: { id: string; title: string; paywall: string }[];
+  cardsByType: Record<string, string[]>;
+};
+const seedOf = async (t: JourneyContext) => (await t.service.control('GET', 'seed')) as Seed;
+
+/** The panel stands at a position once its handle says so. */
+async function panelAt(t: JourneyContext, label: 'Collapsed' | 'Half screen' | 'Full screen') {
+  await t.page.locator(`[data-testid="context-layer-handle"][aria-valuetext="${label}"]`).waitFor();
+}
+
+async function openHome(t: JourneyContext): Promise<Seed> {
+  const seed = await seedOf(t);
+  await t.open('/');
+  await t.waitForText('Top Stories');
+  await t.byTestId('context-peek').waitFor();
+  return seed;
+}
+
+journey('Home and its panel at half and at full', async (t) => {
+  await openHome(t);
+  await t.scanAccessibility('Home');
+  await t.byTestId('context-peek').click();
+  await panelAt(t, 'Half screen');
+  await t.byTestId('topic-accordion').waitFor();
+  await t.scanAccessibility('the panel at half');
+  await t.byTestId('tab-context').click();
+  await panelAt(t, 'Collapsed');
+  await t.byTestId('tab-context').click();
+  await panelAt(t, 'Full screen');
+  await t.byTestId('topic-accordion').waitFor();
+  await t.scanAccessibility('the panel at full');
+});
+
+/** Raises Home's panel to full over the news stream. */
+async function openFullPanel(t: JourneyContext): Promise<void> {
+  await openHome(t);
+  await t.byTestId('tab-context').click();
+  await panelAt(t, 'Full screen');
+  await t.byTestId('topic-accordion').waitFor();
+}
+
+/** Filters the stream to one card type's chip, or back to all when it is on, and waits. */
+async function pressChip(t: JourneyContext, type: string): Promise<void> {
+  const chip = t.byTestId(`filter-chip-${type}`);
+  const on = (await chip.getAttribute('aria-pressed')) === 'true';
+  // Back to all reads the stream from the cache; a type of its own asks the service.
+  const answered = on
+    ? Promise.resolve()
+    : t.page.waitForResponse(
+        (response) => /\/api\/v1\/context\/news\?/.test(response.url()) && response.ok(),
+      );
+  await chip.click();
+  await answered;
+  await t.page.locator(`[data-testid="filter-chip-${type}"][aria-pressed="${!on}"]`).waitFor();
+  await t.byTestId('stream-refresh-indicator').waitFor({ state: 'detached' });
+  await streamShown(t);
+}
+
+/** The panel shows its cards, as a stream or in topics, or says it has none. */
+async function streamShown(t: JourneyContext): Promise<void> {
+  const cards = t.page
+    .locator('[data-testid="context-stream-list"], [data-testid="topic-accordion"]')
+    .getByRole('link');
+  await cards.first().or(t.byTestId('stream-empty-state')).first().waitFor();
+}
+
+// Every card type in list form, through the filter chips of the panel: half the chips each.
+const CHIP_HALVES = [
+  CONTEXT_STREAM_FILTER_BAR_ORDER.slice(0, 8),
+  CONTEXT_STREAM_FILTER_BAR_ORDER.slice(8),
+];
+for (const [half, types] of CHIP_HALVES.entries()) {
+  journey(`the stream’s cards of each type, part ${half + 1} of 2`, async (t) => {
+    await openFullPanel(t);
+    for (const type of types) {
+      await pressChip(t, type);
+      await t.scanAccessibility(`the stream filtered to ${type}`);
+      await pressChip(t, type);
+    }
+  });
+}
+
+journey('the stream in compact rows, social posts apart', async (t) => {
+  await openFullPanel(t);
+  await t.byTestId('card-density-compact').click();
+  await t.page.locator('[data-testid="card-density-compact"][aria-checked="true"]').waitFor();
+  await t.byTestId('compact-card-thumb').first().waitFor();
+  await t.scanAccessibility('the stream in compact rows');
+  await pressChip(t, 'bluesky:post');
+  await t.scanAccessibility('social posts in compact rows');
+});
+
+journey('the sign-in sheet', async (t) => {
+  await openHome(t);
+  await t
+    .byRole('button', { name: /^Save .* to Library$/ })
+    .first()
+    .click();
+  await t.byRole('dialog', { name: 'Sign in to save bookmarks' }).waitFor();
+  await t.scanAccessibility('the sign-in sheet', { within: '[role="dialog"]' });
+});
+
+journey('Home’s error state, and the offline notice', async (t) => {
+  await t.service.fault({ method: 'GET', path: '/api/v1/news', mode: '500' });
+  await t.open('/');
+  await t.waitForText('We couldn’t load the latest stories');
+  await t.scanAccessibility('Home’s error state');
+  await t.offline();
+  await t.waitForText("You're offline.");
+  await t.scanAccessibility('Home offline');
 });
