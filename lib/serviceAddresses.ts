@@ -20,6 +20,9 @@ export const SENTRY_SAAS_DOMAIN = 'sentry.io';
 /** The web site's display name. */
 export const WEB_SITE_NAME = PRODUCTION_WEB_HOST;
 
+/** Where the company that publishes the service is based, as the about page names it. */
+export const COMPANY_HOME_LOCATION = 'Brooklyn, New York';
+
 export const CONTACT = {
   support: 'support@quillmere.com',
   partnerships: 'partnerships@quillmere.com',

@@ -1,8 +1,13 @@
 /** The service's fixed web pages and contact addresses, and the outgoing links built on them. */
 import { encodeUriComponentWellFormed, slugify, webBaseOrProduction } from '../core';
-import { CONTACT, PRODUCTION_WEB_ORIGIN, WEB_SITE_NAME } from './serviceAddresses';
+import {
+  COMPANY_HOME_LOCATION,
+  CONTACT,
+  PRODUCTION_WEB_ORIGIN,
+  WEB_SITE_NAME,
+} from './serviceAddresses';
 
-export { CONTACT, WEB_SITE_NAME };
+export { COMPANY_HOME_LOCATION, CONTACT, WEB_SITE_NAME };
 
 /** The production web site, whatever the environment: the static pages live there. */
 export { PRODUCTION_WEB_ORIGIN as PRODUCTION_WEB_BASE_URL };

@@ -1,12 +1,39 @@
 /**
- * Small operations the account screens share: opening web pages and forgetting the reader's
- * account data in the query cache.
+ * Small operations the account screens share: the reader's name and initials, opening web pages,
+ * telling a friend, forgetting the reader's account data in the query cache and logging out.
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
+import { Alert, Linking, Share } from 'react-native';
+import type { AuthUser } from '../../lib/authSession';
 import { applyQueryInvalidation } from '../../lib/queryInvalidation';
+import { PRODUCTION_WEB_BASE_URL } from '../../lib/webLinks';
+import { useAuth } from '../auth/authContext';
+
+/** The first and last names that hold more than blanks, joined by one blank; "" for neither. */
+export function displayName(user: Pick<AuthUser, 'first_name' | 'last_name'>): string {
+  return [user.first_name, user.last_name]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(' ');
+}
+
+const INITIALS_SEPARATORS = /[\s@.]+/;
+
+/**
+ * Up to two initials of the display name, or the first of the e-mail when there is no name;
+ * "?" when neither gives a letter to show.
+ */
+export function initials(name: string, email: string | null | undefined): string {
+  const fromName = name !== '';
+  const pieces = (fromName ? name : (email ?? ''))
+    .split(INITIALS_SEPARATORS)
+    .filter((piece) => piece !== '')
+    .slice(0, fromName ? 2 : 1);
+  // By code point, so a name that starts with an emoji or an astral letter keeps it whole.
+  const letters = pieces.map((piece) => (Array.from(piece)[0] ?? '').toUpperCase()).join('');
+  return letters === '' ? '?' : letters;
+}
 
 /** Hands the address to the system opener (the browser, or the mail app for a mail link). */
 export function openInBrowser(url: string): void {
@@ -26,8 +53,40 @@ export function openWeb(url: string): void {
   }
 }
 
+export const TELL_A_FRIEND_MESSAGE = `Love discovering context while reading news? Try Quillmere: ${PRODUCTION_WEB_BASE_URL}`;
+
+/** Opens the share sheet with the invitation; a dismissal or a phone without one is ignored. */
+export function tellAFriend(): void {
+  try {
+    Promise.resolve(Share.share({ message: TELL_A_FRIEND_MESSAGE })).catch(() => undefined);
+  } catch {
+    // No share sheet here: nothing to share through.
+  }
+}
+
 /** Drops the reader's saved items and subscriptions, and marks the streams for a fresh read. */
 export function useForgetAccountData(): () => Promise<void> {
   const client = useQueryClient();
   return useCallback(() => applyQueryInvalidation(client, 'accountDataForgotten'), [client]);
+}
+
+/** Asks before logging out; "Log out" forgets the account's cached data, then ends the session. */
+export function useConfirmSignOut(): () => void {
+  const forgetAccountData = useForgetAccountData();
+  const { signOut } = useAuth();
+  return useCallback(() => {
+    const logOut = async () => {
+      try {
+        await forgetAccountData();
+      } catch {
+        // A cache that will not clean up must not keep the reader signed in.
+      }
+      // Whatever the auth context reports afterwards is what the screen shows.
+      await signOut().catch(() => undefined);
+    };
+    Alert.alert('Log out of Quillmere?', 'Your saved items stay with your account.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log out', style: 'destructive', onPress: () => void logOut() },
+    ]);
+  }, [forgetAccountData, signOut]);
 }

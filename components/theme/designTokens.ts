@@ -47,3 +47,6 @@ export const type = Object.freeze({
   caption: textStyle(fontFamily.regular, 12, 16),
   pill: textStyle(fontFamily.bold, 12, 16),
 });
+
+/** The widest column of reading content (reader pages, the about page), centred on wide screens. */
+export const READER_MAX_WIDTH = 680;

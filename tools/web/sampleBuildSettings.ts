@@ -13,6 +13,8 @@ export function sampleBuildSettings(serviceOrigin: string): Record<string, strin
     APP_DEV_IDENTITY_ORIGIN: serviceOrigin,
     APP_DEV_WEB_BASE_URL: serviceOrigin,
     APP_DEV_ASSET_ORIGIN: serviceOrigin,
+    // As the shipped build: the settings page offers account deletion, which the service answers.
+    APP_ACCOUNT_SELF_DELETION: 'true',
     // No crash reports leave the machine from a local build.
     APP_SENTRY_DSN: '',
   };

@@ -1,10 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
-import { openInBrowser, openWeb, useForgetAccountData } from '../profileHelpers';
+import {
+  displayName,
+  initials,
+  openInBrowser,
+  openWeb,
+  tellAFriend,
+  useForgetAccountData,
+} from '../profileHelpers';
 
 const flush = () => act(async () => undefined);
 
@@ -14,6 +21,30 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
+
+describe('the reader’s name and initials', () => {
+  test.each([
+    [{ first_name: 'Ada', last_name: 'Lovelace' }, 'ada@example.com', 'Ada Lovelace', 'AL'],
+    [{ first_name: 'Reader', last_name: '   ' }, 'reader@example.com', 'Reader', 'R'],
+    [{ first_name: null, last_name: 'Hopper' }, 'grace@example.com', 'Hopper', 'H'],
+    // The parts go in as they are; the initials still find the words.
+    [{ first_name: ' Mary ', last_name: 'Ann' }, 'm@example.com', ' Mary  Ann', 'MA'],
+    [{ first_name: 'Jean Luc', last_name: 'Picard' }, 'jl@example.com', 'Jean Luc Picard', 'JL'],
+    [{ first_name: 'émile', last_name: 'zola' }, 'ez@example.com', 'émile zola', 'ÉZ'],
+    [{ first_name: 'Ada.Lovelace' }, 'ada@example.com', 'Ada.Lovelace', 'AL'],
+    // Without a name, only the e-mail's first piece counts.
+    [{}, 'first.last@example.com', '', 'F'],
+    [{ first_name: '', last_name: ' ' }, 'grace@example.com', '', 'G'],
+    [{}, 'reader', '', 'R'],
+    [{}, '@example.com', '', 'E'],
+    [{ first_name: '...', last_name: null }, 'dots@example.com', '...', '?'],
+    [{}, '', '', '?'],
+    [{}, undefined, '', '?'],
+  ])('%j with %j is %j, initials %j', (user, email, name, letters) => {
+    expect(displayName(user)).toBe(name);
+    expect(initials(displayName(user), email)).toBe(letters);
+  });
+});
 
 describe('opening pages', () => {
   it('opens a page in the in-app tab and leaves the system opener alone', async () => {
@@ -44,6 +75,32 @@ describe('opening pages', () => {
     expect(() => openInBrowser('mailto:support@quillmere.com')).not.toThrow();
     expect(() => openWeb('https://quillmere.com/help')).not.toThrow();
     await flush();
+  });
+});
+
+describe('tellAFriend', () => {
+  it('shares the invitation with the web site’s address', () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    tellAFriend();
+    expect(share).toHaveBeenCalledWith({
+      message: 'Love discovering context while reading news? Try Quillmere: https://quillmere.com',
+    });
+    share.mockRestore();
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('share sheet unavailable'))],
+    [
+      'throws',
+      () => {
+        throw new Error('share sheet unavailable');
+      },
+    ],
+  ])('stays silent when the share sheet %s', async (_, failure) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(failure);
+    expect(() => tellAFriend()).not.toThrow();
+    await flush();
+    share.mockRestore();
   });
 });
 

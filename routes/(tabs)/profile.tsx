@@ -1,0 +1,5 @@
+import { ProfileScreen } from '../../components/profile/ProfileScreen';
+
+export default function ProfileRoute() {
+  return <ProfileScreen />;
+}

@@ -1,0 +1,5 @@
+import { AboutScreen } from '../components/about/AboutScreen';
+
+export default function AboutRoute() {
+  return <AboutScreen />;
+}

@@ -1,0 +1,5 @@
+import { SettingsScreen } from '../components/settings/SettingsScreen';
+
+export default function AccountRoute() {
+  return <SettingsScreen />;
+}
