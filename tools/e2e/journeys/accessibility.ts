@@ -4,6 +4,7 @@
  */
 import { CONTEXT_STREAM_FILTER_BAR_ORDER } from '../../../core';
 import { journey, type JourneyContext } from '../journey';
+import { continueWithEmail } from '../signInSheet';
 
 journey('the first-run introduction, page by page', async (t) => {
   await t.open('/', { firstRun: true });
@@ -132,4 +133,26 @@ journey('Home’s error state, and the offline notice', async (t) => {
   await t.offline();
   await t.waitForText("You're offline.");
   await t.scanAccessibility('Home offline');
+});
+
+journey('Profile, settings and the about page, signed out', async (t) => {
+  await t.open('/profile');
+  await t.byRole('heading', { name: 'Welcome' }).waitFor();
+  await t.scanAccessibility('Profile, signed out');
+  await t.open('/account');
+  await t.byRole('switch').first().waitFor();
+  await t.scanAccessibility('the settings');
+  await t.open('/about');
+  await t.byTestId('subpage-back').waitFor();
+  await t.scanAccessibility('the about page');
+});
+
+journey('Profile, signed in', async (t) => {
+  await t.open('/profile');
+  await t.byRole('button', { name: 'Log in' }).click();
+  await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
+  await t.scanAccessibility('the sign-in sheet over Profile', { within: '[role="dialog"]' });
+  await continueWithEmail(t, 'ada.reader@example.com');
+  await t.byTestId('profile-library').waitFor();
+  await t.scanAccessibility('Profile, signed in');
 });

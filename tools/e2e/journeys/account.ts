@@ -5,6 +5,7 @@
  */
 import type { Dialog } from 'playwright-core';
 import { journey, type JourneyContext } from '../journey';
+import { continueWithEmail } from '../signInSheet';
 import type { SampleServiceState } from '../serviceControls';
 
 const READER = 'ada.reader@example.com';
@@ -63,14 +64,8 @@ function expectStarting(message: string, start: string): void {
 async function logIn(t: JourneyContext): Promise<void> {
   await t.byRole('button', { name: 'Log in' }).click();
   await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
-  const popup = t.page.context().waitForEvent('page');
-  await t.byRole('button', { name: 'Continue with email' }).click();
-  const provider = await popup;
-  await provider.locator('#sample-signin-email').fill(READER);
-  await provider.locator('#sample-signin-continue').click();
+  await continueWithEmail(t, READER);
   await t.page.getByLabel(SIGNED_IN_AS).waitFor();
-  // The sheet closes once the sign-in has landed.
-  await t.byRole('button', { name: 'Continue with email' }).waitFor({ state: 'hidden' });
 }
 
 journey('logs in through the identity provider and out after confirming', async (t) => {
