@@ -125,6 +125,13 @@ journey('the sign-in sheet', async (t) => {
   await t.scanAccessibility('the sign-in sheet', { within: '[role="dialog"]' });
 });
 
+journey('Home while its stories load', async (t) => {
+  await t.service.fault({ method: 'GET', path: '/api/v1/news', mode: 'slow', delayMs: 15_000 });
+  await t.open('/');
+  await t.byRole('progressbar', { name: 'Loading stories' }).waitFor();
+  await t.scanAccessibility('Home loading');
+});
+
 journey('Home’s error state, and the offline notice', async (t) => {
   await t.service.fault({ method: 'GET', path: '/api/v1/news', mode: '500' });
   await t.open('/');
