@@ -41,6 +41,17 @@ export function formatDate(value: string | null | undefined): string {
   return `${LONG_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
 }
 
+/**
+ * "June 5, 2025" from the UTC parts of the instant the value names, whatever the phone's zone;
+ * "" for a value that does not read as an ISO date or date-time.
+ */
+export function formatUtcLongDate(value: string | null | undefined): string {
+  if (typeof value !== 'string') return '';
+  const date = parseIsoDateTime(value.trim());
+  if (!date) return '';
+  return `${LONG_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+}
+
 /** AP style, "Sept. 5, 2024", or "" for a value that is not shown. */
 export function formatApDate(value: string | null | undefined): string {
   const shown = readShownDate(value);

@@ -1,5 +1,11 @@
 import * as contextCore from '../index';
-import { formatApDate, formatDate, isCalendarDateValue, isValidDisplayDate } from '../displayDate';
+import {
+  formatApDate,
+  formatDate,
+  formatUtcLongDate,
+  isCalendarDateValue,
+  isValidDisplayDate,
+} from '../displayDate';
 import { parseIsoDateTime } from '../isoDateTime';
 
 const ZONES = ['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'] as const;
@@ -95,6 +101,20 @@ describe.each(ZONES)('in %s', (zone) => {
     expect(isValidDisplayDate(value)).toBe(false);
     expect(formatDate(value)).toBe('');
     expect(formatApDate(value)).toBe('');
+  });
+
+  test.each([
+    ['2025-06-05T00:00:00Z', 'June 5, 2025'],
+    ['2025-06-05', 'June 5, 2025'],
+    // The UTC day of the instant, not the phone's day nor the day written with the offset.
+    ['2025-06-05T20:00:00-05:00', 'June 6, 2025'],
+    ['2025-06-06T01:00:00+02:00', 'June 5, 2025'],
+    [' 2025-12-31T23:59:59.999Z ', 'December 31, 2025'],
+    ['soon', ''],
+    ['', ''],
+    [null, ''],
+  ])('formatUtcLongDate(%j) is %j', (value, shown) => {
+    expect(formatUtcLongDate(value)).toBe(shown);
   });
 
   test('a date-time without an offset is read as local time', () => {

@@ -4,7 +4,7 @@
  */
 import { CONTEXT_STREAM_FILTER_BAR_ORDER } from '../../../core';
 import { journey, type JourneyContext } from '../journey';
-import { continueWithEmail } from '../signInSheet';
+import { continueWithEmail } from '../logIn';
 
 journey('the first-run introduction, page by page', async (t) => {
   await t.open('/', { firstRun: true });
@@ -159,7 +159,7 @@ journey('Profile, signed in', async (t) => {
   await t.byRole('button', { name: 'Log in' }).click();
   await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
   await t.scanAccessibility('the sign-in sheet over Profile', { within: '[role="dialog"]' });
-  await continueWithEmail(t, 'ada.reader@example.com');
+  await continueWithEmail(t);
   await t.byTestId('profile-library').waitFor();
   await t.scanAccessibility('Profile, signed in');
 });

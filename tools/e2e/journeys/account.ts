@@ -5,11 +5,10 @@
  */
 import type { Dialog } from 'playwright-core';
 import { journey, type JourneyContext } from '../journey';
-import { continueWithEmail } from '../signInSheet';
+import { logIn, READER, signedInAs } from '../logIn';
 import type { SampleServiceState } from '../serviceControls';
 
-const READER = 'ada.reader@example.com';
-const SIGNED_IN_AS = new RegExp(`^Signed in as .*${READER.replace(/\./g, '\\.')}$`);
+const SIGNED_IN_AS = signedInAs(READER);
 
 /**
  * The next browser dialogs (the app's alerts and confirmations), answered in turn as `choices`
@@ -58,14 +57,6 @@ function expectStarting(message: string, start: string): void {
   if (!message.startsWith(start)) {
     throw new Error(`Expected a dialog starting ${JSON.stringify(start)}, got ${message}`);
   }
-}
-
-/** From the signed-out Profile tab, "Log in" through the provider's page in its pop-up. */
-async function logIn(t: JourneyContext): Promise<void> {
-  await t.byRole('button', { name: 'Log in' }).click();
-  await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
-  await continueWithEmail(t, READER);
-  await t.page.getByLabel(SIGNED_IN_AS).waitFor();
 }
 
 journey('logs in through the identity provider and out after confirming', async (t) => {

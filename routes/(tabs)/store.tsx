@@ -1,0 +1,5 @@
+import { StoreScreen } from '../../components/store/StoreScreen';
+
+export default function StoreRoute() {
+  return <StoreScreen />;
+}

@@ -1,0 +1,5 @@
+import { SubscriptionsScreen } from '../components/store/SubscriptionsScreen';
+
+export default function SubscriptionsRoute() {
+  return <SubscriptionsScreen />;
+}
