@@ -4,7 +4,7 @@
  */
 import { CONTEXT_STREAM_FILTER_BAR_ORDER } from '../../../core';
 import { journey, type JourneyContext } from '../journey';
-import { continueWithEmail } from '../logIn';
+import { continueWithEmail, logIn } from '../logIn';
 
 journey('the first-run introduction, page by page', async (t) => {
   await t.open('/', { firstRun: true });
@@ -162,4 +162,35 @@ journey('Profile, signed in', async (t) => {
   await continueWithEmail(t);
   await t.byTestId('profile-library').waitFor();
   await t.scanAccessibility('Profile, signed in');
+});
+
+journey(
+  'the Store tab, a product, a product not found and the subscriptions, signed out',
+  async (t) => {
+    await t.open('/store');
+    await t.byRole('heading', { name: 'Knowledge Store' }).waitFor();
+    await t.byRole('link', { name: /^The Meridian Ledger, / }).waitFor();
+    await t.scanAccessibility('the Store tab');
+    await t.byRole('link', { name: /^The Meridian Ledger, / }).click();
+    await t.byRole('heading', { name: 'The Meridian Ledger' }).waitFor();
+    await t.waitForText('Included — free');
+    await t.scanAccessibility('a product page');
+    // The service's 404 answer is what the page reads as "not found".
+    t.allowConsoleError(/^Failed to load resource: the server responded with a status of 404 /);
+    await t.open('/store/not-a-product');
+    await t.waitForText('Source not found');
+    await t.scanAccessibility('a product not found');
+    await t.open('/subscriptions');
+    await t.waitForText('Log in to see your subscriptions');
+    await t.scanAccessibility('the subscriptions, signed out');
+  },
+);
+
+journey('the subscriptions, signed in', async (t) => {
+  await t.open('/profile');
+  await logIn(t);
+  await t.byRole('button', { name: 'My Subscriptions' }).click();
+  await t.byRole('heading', { name: 'My Subscriptions' }).waitFor();
+  await t.byRole('button', { name: 'Manage on quillmere.com ↗' }).waitFor();
+  await t.scanAccessibility('the subscriptions, signed in');
 });
