@@ -76,6 +76,7 @@ export function knownFindingFor(
 export function failingFindings(
   violations: readonly AxeViolation[],
   known: readonly KnownFinding[] = KNOWN_FINDINGS,
+  onKnown: (entry: KnownFinding) => void = () => undefined,
 ): AccessibilityFinding[] {
   const findings: AccessibilityFinding[] = [];
   for (const violation of violations) {
@@ -91,7 +92,9 @@ export function failingFindings(
         html: node.html,
         summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
       };
-      if (!knownFindingFor(finding, known)) findings.push(finding);
+      const entry = knownFindingFor(finding, known);
+      if (entry) onKnown(entry);
+      else findings.push(finding);
     }
   }
   return findings;
@@ -99,9 +102,14 @@ export function failingFindings(
 
 /**
  * Runs axe over the page as it is now, or over the elements that match `within` (a CSS
- * selector) and what is inside them, and returns what fails.
+ * selector) and what is inside them, and returns what fails; `onKnown` hears of each known
+ * finding let pass.
  */
-export async function scanPage(page: Page, within?: string): Promise<AccessibilityFinding[]> {
+export async function scanPage(
+  page: Page,
+  within?: string,
+  onKnown?: (entry: KnownFinding) => void,
+): Promise<AccessibilityFinding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: loadAxeSource() });
   // Plain code only, without named inner functions or destructuring: the function runs in the
@@ -140,7 +148,7 @@ export async function scanPage(page: Page, within?: string): Promise<Accessibili
     },
     { labelInName: LABEL_IN_NAME, within: within ?? null },
   );
-  return failingFindings(violations);
+  return failingFindings(violations, KNOWN_FINDINGS, onKnown);
 }
 
 /** The findings as lines a reader of a failed journey can act on. */

@@ -22,6 +22,8 @@ export interface JourneyBrowser {
   failure: Promise<never>;
   /** Every fault the guards saw, in order. */
   problems: string[];
+  /** The reason of each known accessibility finding the scans let pass, once per element. */
+  letPass: string[];
   /** The page as the journey left it: `<slug>-end.png`, or `<slug>-failure.png`. */
   screenshotLast(kind: 'end' | 'failure'): Promise<void>;
   close(): Promise<void>;
@@ -94,6 +96,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
   const faultedPaths: string[] = [];
   const requested: string[] = [];
   const problems: string[] = [];
+  const letPass: string[] = [];
   const allowedOrigins = [requestOrigin(appOrigin), requestOrigin(service.origin)].filter(
     (origin): origin is string => origin !== null,
   );
@@ -214,7 +217,9 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
         await finishAnimations(page);
         await settle(page);
         if (scanOptions?.within) await page.locator(scanOptions.within).first().waitFor();
-        const findings = await scanPage(page, scanOptions?.within);
+        const findings = await scanPage(page, scanOptions?.within, (entry) =>
+          letPass.push(entry.reason),
+        );
         if (findings.length > 0) {
           failures.push(`${screen}, ${scanned} scheme:\n${describeFindings(findings)}`);
         }
@@ -239,6 +244,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
     t,
     failure,
     problems,
+    letPass,
     async screenshotLast(kind) {
       await page.screenshot({ path: shotPath(kind) }).catch(() => undefined);
     },
