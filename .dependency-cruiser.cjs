@@ -24,6 +24,9 @@ const FEATURE_PATH = `^components/${NOT_A_FEATURE}[^/]+/`;
 /** A feature folder as a whole, by the name folder rules see. */
 const FEATURE_FOLDER = `^components/${NOT_A_FEATURE}[^/]+$`;
 
+/** The one module outside the core that may import a core module other than its index. */
+const KIT_PALETTE = '^native/theme/nativePalette\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -52,8 +55,16 @@ module.exports = {
     {
       name: 'core-only-through-index',
       severity: 'error',
-      from: { pathNot: '^core/' },
+      from: { pathNot: ['^core/', KIT_PALETTE] },
       to: { path: '^core/', pathNot: '^core/index\\.ts$' },
+    },
+    {
+      name: 'kit-palette-reads-only-the-theme-tokens',
+      comment:
+        'The kit palette is drawn in the first frame: it reads the theme-token defaults from their own module (which imports nothing), so loading it does not evaluate the whole core.',
+      severity: 'error',
+      from: { path: KIT_PALETTE },
+      to: { path: '^core/', pathNot: '^core/(index|contextThemeTokens)\\.ts$' },
     },
     {
       name: 'native-only-through-index',

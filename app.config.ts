@@ -7,6 +7,10 @@ import { assertBuildEnv, pickBuildVariables } from './lib/buildEnv';
 const buildVariables = pickBuildVariables(process.env);
 assertBuildEnv(buildVariables, (warning) => process.stderr.write(`${warning}\n`));
 
+// The kit bench (tools/kit-bench) is exported from this project with its own routes folder, so
+// it is built from the same packages and settings as the app without being one of its routes.
+const routesRoot = process.env.KIT_BENCH_ROUTES === '1' ? './tools/kit-bench/routes' : './routes';
+
 const config: ExpoConfig = {
   name: 'Quillmere',
   slug: 'quillmere',
@@ -17,7 +21,7 @@ const config: ExpoConfig = {
   android: { package: 'com.quillmere.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: routesRoot }],
     'expo-status-bar',
     'expo-secure-store',
     'expo-web-browser',

@@ -11,8 +11,11 @@ export interface ChartRankingSort {
   asc: boolean;
 }
 
-// The phone's own locale, so names sort the way its reader expects.
-const collator = new Intl.Collator();
+// The phone's own locale, so names sort the way its reader expects. Made on first use: building
+// a collator loads locale data, which the kit's first frame should not pay for.
+let collator: Intl.Collator | undefined;
+const compareNames = (a: string, b: string): number =>
+  (collator ??= new Intl.Collator()).compare(a, b);
 
 /**
  * Sorts rows highest value first (equal values by name) and ranks them. Rows whose values
@@ -22,7 +25,7 @@ const collator = new Intl.Collator();
 export function rankChartRows<R extends { name: string; value: number }>(
   rows: readonly R[],
 ): (R & { rank: number })[] {
-  const sorted = [...rows].sort((a, b) => b.value - a.value || collator.compare(a.name, b.name));
+  const sorted = [...rows].sort((a, b) => b.value - a.value || compareNames(a.name, b.name));
   const ranked: (R & { rank: number })[] = [];
   sorted.forEach((row, position) => {
     const previous = ranked[position - 1];
@@ -44,7 +47,7 @@ export function filterRankedChartRows<R extends RankedChartRow>(
   const matching = needle
     ? rows.filter((row) => row.name.toLowerCase().includes(needle))
     : [...rows];
-  const byName = (a: R, b: R) => collator.compare(a.name, b.name);
+  const byName = (a: R, b: R) => compareNames(a.name, b.name);
   const compare = sort.key === 'rank' ? (a: R, b: R) => a.rank - b.rank || byName(a, b) : byName;
   const direction = sort.asc ? 1 : -1;
   return matching.sort((a, b) => direction * compare(a, b));

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// The one function, not the package's index: that would evaluate all of date-fns at load.
+import { format } from 'date-fns/format';
 import { AP_MONTHS, LONG_MONTHS } from './monthNames';
 import { parseIsoDateTime } from './isoDateTime';
 

@@ -38,6 +38,7 @@ import {
   type SlateRef,
 } from '../../native';
 import type { CardDensity } from './cardDensity';
+import { CARD_LIST_WINDOW } from './cardListWindow';
 import type { StreamItem } from './streamItems';
 
 /** The surface of cards drawn in the topic accordion. */
@@ -77,15 +78,8 @@ const CardList = BottomSheetFlatList as unknown as ComponentType<CardListProps>;
 type AccordionListProps = ComponentProps<NonNullable<NativeTopicAccordionProps['ListComponent']>>;
 const SheetList = BottomSheetFlatList as unknown as ComponentType<AccordionListProps>;
 
-/**
- * Cards are tall and costly to draw: a raised panel shows two or three, so the list draws a few
- * at first and one per batch, and keeps two screens either side rather than ten, so neither
- * the raise nor a scroll blocks the screen for long.
- */
-const CARD_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 5 } as const;
-
 function AccordionList(props: AccordionListProps) {
-  return <SheetList {...CARD_WINDOW} {...props} />;
+  return <SheetList {...CARD_LIST_WINDOW} {...props} />;
 }
 
 /**
@@ -217,7 +211,7 @@ export function ContextStreamList(props: ContextStreamListProps) {
     body = (
       <CardList
         testID="context-stream-list"
-        {...CARD_WINDOW}
+        {...CARD_LIST_WINDOW}
         data={items as StreamItem[]}
         keyExtractor={itemKey}
         renderItem={renderItem}

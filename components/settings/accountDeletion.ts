@@ -1,5 +1,5 @@
 /** The reader's own account deletion: the request, how its answer reads, and who may ask. */
-import { parseIsoDateTime } from '../../core';
+import { formatUtcLongDate } from '../../core';
 import { api } from '../../lib/api';
 import type { ApiClient } from '../../lib/apiClient';
 import { isRecord } from '../../lib/authSession';
@@ -16,16 +16,8 @@ export type AccountDeletionResult =
 
 /** "June 5, 2025", from the UTC parts; "" for a text that is no date. */
 export function formatDeletionDate(dateText: string): string {
-  const date = parseIsoDateTime(dateText.trim());
-  return date === null ? '' : UTC_LONG_DATE.format(date);
+  return formatUtcLongDate(dateText);
 }
-
-const UTC_LONG_DATE = new Intl.DateTimeFormat('en-US', {
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
 
 export function interpretDeleteAccountResponse(
   status: number,

@@ -113,24 +113,26 @@ describe('filterRankedChartRows', () => {
 });
 
 describe('name order on a phone set to another locale', () => {
-  // Swedish sorts "Å" after "Z"; en-US sorts it with "A".
-  const loadOnSwedishPhone = () => {
+  // Swedish sorts "Å" after "Z"; en-US sorts it with "A". The phone stays Swedish while the
+  // module loads and ranks, since its collator may be made on first use.
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
     const NativeCollator = Intl.Collator;
-    const spy = jest
+    spy = jest
       .spyOn(Intl, 'Collator')
       .mockImplementation(
         ((locales?: string | string[], options?: Intl.CollatorOptions) =>
           new NativeCollator(locales ?? 'sv', options)) as typeof Intl.Collator,
       );
-    try {
-      let ranking!: typeof ChartRanking;
-      jest.isolateModules(() => {
-        ranking = require('../chartRanking');
-      });
-      return ranking;
-    } finally {
-      spy.mockRestore();
-    }
+  });
+  afterEach(() => spy.mockRestore());
+
+  const loadOnSwedishPhone = () => {
+    let ranking!: typeof ChartRanking;
+    jest.isolateModules(() => {
+      ranking = require('../chartRanking');
+    });
+    return ranking;
   };
 
   test('ranking and filtering follow the collation of the phone locale', () => {
@@ -144,5 +146,15 @@ describe('name order on a phone set to another locale', () => {
     expect(
       ranking.filterRankedChartRows(ranked, '', { key: 'name', asc: true }).map((row) => row.name),
     ).toEqual(['Aurora', 'Zenith', 'Ålesund Media']);
+  });
+
+  test('loading the ranking makes no collator until names are compared', () => {
+    const ranking = loadOnSwedishPhone();
+    expect(spy).not.toHaveBeenCalled();
+    ranking.rankChartRows([
+      { name: 'b', value: 1 },
+      { name: 'a', value: 1 },
+    ]);
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });

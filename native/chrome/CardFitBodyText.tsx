@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CARD_BODY_LINE_HEIGHT } from './cardLayout';
 import { CardBodyText } from './CardText';
 import { linesThatFit } from './linesThatFit';
+import { useLayoutHeight } from './useLayoutHeight';
 
 export interface CardFitBodyTextProps {
   children?: ReactNode;
@@ -14,11 +15,19 @@ export interface CardFitBodyTextProps {
  * that fit there, so no line is ever cut through. Too small for one line, it shows none.
  */
 export function CardFitBodyText({ children, maxLines }: CardFitBodyTextProps) {
-  const [height, setHeight] = useState<number | null>(null);
-  const lines = height === null ? maxLines : linesThatFit(height, CARD_BODY_LINE_HEIGHT, maxLines);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // Kept as the whole lines the slot holds, not its height: a new layout that holds as many
+  // lines as the last one draws nothing again (not even a pass that React would bail out of).
+  const [roomInLines, setRoomInLines] = useState<number | null>(null);
+  const lastRoom = useRef<number | null>(null);
+  const lines = roomInLines === null ? maxLines : Math.max(0, Math.min(maxLines, roomInLines));
+  const measure = useLayoutHeight((height) => {
+    const room = linesThatFit(height, CARD_BODY_LINE_HEIGHT, Number.POSITIVE_INFINITY);
+    if (room === lastRoom.current) return;
+    lastRoom.current = room;
+    setRoomInLines(room);
+  });
   return (
-    <View style={styles.slot} onLayout={onLayout}>
+    <View style={styles.slot} {...measure}>
       {lines > 0 ? <CardBodyText numberOfLines={lines}>{children}</CardBodyText> : null}
     </View>
   );

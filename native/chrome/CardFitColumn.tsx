@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutHeight } from './useLayoutHeight';
 
 export interface CardFitColumnProps {
   style?: StyleProp<ViewStyle>;
@@ -13,9 +14,9 @@ export interface CardFitColumnProps {
  */
 export function CardFitColumn({ style, children }: CardFitColumnProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const measure = useLayoutHeight(setHeight);
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} {...measure}>
       {children(height)}
     </View>
   );

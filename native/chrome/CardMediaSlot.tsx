@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { CARD_INNER_RADIUS, CARD_MEDIA_ASPECT_RATIO } from './cardLayout';
+import { useLayoutHeight } from './useLayoutHeight';
 
 export interface CardMediaSlotProps {
   children?: ReactNode;
@@ -34,11 +29,9 @@ const useStyles = makeNativeStyles((palette) =>
 /** The 16:9 picture box of a list card, which may shrink when the card runs short. */
 export function CardMediaSlot({ children, style, onHeight }: CardMediaSlotProps) {
   const styles = useStyles();
-  const onLayout = onHeight
-    ? (event: LayoutChangeEvent) => onHeight(Math.round(event.nativeEvent.layout.height))
-    : undefined;
+  const measure = useLayoutHeight(onHeight && ((height) => onHeight(Math.round(height))));
   return (
-    <View testID="card-media-slot" style={[styles.slot, style]} onLayout={onLayout}>
+    <View testID="card-media-slot" style={[styles.slot, style]} {...measure}>
       {children}
     </View>
   );

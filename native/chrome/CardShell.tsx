@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNativeIcon } from '../adapters/nativeAdapterAccessors';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
@@ -96,11 +96,14 @@ const useStyles = makeNativeStyles((palette) =>
   }),
 );
 
-/** The rail's gradient: accent at the top, accent-gradient at the bottom. */
-function AccentGradient() {
+/**
+ * The rail's gradient: accent at the top, accent-gradient at the bottom. It takes no props, so
+ * it draws once and again only when the palette changes, however often the card does.
+ */
+const AccentGradient = memo(function AccentGradient() {
   const { colors } = useNativeTheme();
   return <GradientFill from={colors.accent} to={colors.accentGradient} direction="vertical" />;
-}
+});
 
 function ShellRail() {
   const styles = useStyles();

@@ -15,7 +15,8 @@ export interface GradientFillProps {
 
 /**
  * A gradient made of solid bands, so card chrome needs no vector renderer. It fills its
- * parent, lets touches through and is hidden from accessibility.
+ * parent, lets touches through and is hidden from accessibility. The browser build draws the same bands as one element
+ * (GradientFill.web.tsx): there a view per band is what costs the most in a card.
  */
 export function GradientFill({
   from,

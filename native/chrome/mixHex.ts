@@ -24,10 +24,47 @@ export function mixHex(from: string, to: string, t: number): string {
   return out;
 }
 
+// Every card draws the same one or two gradients (one per palette), so each is mixed once.
+// The bound only keeps a host that feeds arbitrary colours from growing it for good.
+const BAND_CACHE_LIMIT = 32;
+const bandCache = new Map<string, readonly string[]>();
+
 /** The colours of `bands` equal steps from `from` (first band) to `to` (last band). */
-export function gradientBandColors(from: string, to: string, bands: number): string[] {
+export function gradientBandColors(from: string, to: string, bands: number): readonly string[] {
   const count = Math.max(0, Math.floor(bands));
-  return Array.from({ length: count }, (_, index) =>
-    mixHex(from, to, count === 1 ? 0 : index / (count - 1)),
+  const key = `${from}|${to}|${count}`;
+  const cached = bandCache.get(key);
+  if (cached) return cached;
+  const colors = Object.freeze(
+    Array.from({ length: count }, (_, index) =>
+      mixHex(from, to, count === 1 ? 0 : index / (count - 1)),
+    ),
   );
+  if (bandCache.size >= BAND_CACHE_LIMIT) bandCache.clear();
+  bandCache.set(key, colors);
+  return colors;
+}
+
+/** A percentage with at most four decimals, "4.1667%". */
+function percent(share: number): string {
+  return `${Number((share * 100).toFixed(4))}%`;
+}
+
+/**
+ * The same bands as one CSS gradient with hard stops: each band's colour fills exactly its
+ * equal share of the extent, top to bottom ("vertical") or left to right.
+ */
+export function gradientBandsCss(
+  from: string,
+  to: string,
+  bands: number,
+  direction: string,
+): string {
+  const colors = gradientBandColors(from, to, bands);
+  if (colors.length === 0) return 'none';
+  const stops = colors.map(
+    (color, index) =>
+      `${color} ${percent(index / colors.length)} ${percent((index + 1) / colors.length)}`,
+  );
+  return `linear-gradient(${direction === 'vertical' ? 'to bottom' : 'to right'}, ${stops.join(', ')})`;
 }

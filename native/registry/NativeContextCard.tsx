@@ -1,3 +1,4 @@
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContextCard } from '../../core';
 import {
@@ -5,6 +6,7 @@ import {
   type NativeCardTypeRegistry,
 } from './contextNativeCardRegistry';
 import { FallbackCard } from './FallbackCard';
+import type { NativeListRendererProps } from './nativeCardTypeDefinition';
 import { NativeSponsoredDisclosureBadge } from './NativeSponsoredDisclosureBadge';
 import { RendererBoundary } from './RendererBoundary';
 
@@ -15,6 +17,17 @@ export interface NativeContextCardProps {
   href: string;
   registry?: NativeCardTypeRegistry;
 }
+
+/**
+ * The type's list renderer, drawn again only when its card, address, selection or renderer
+ * change: a host list that redraws its rows does not redraw every card's chrome with them.
+ */
+const ListRendererOf = memo(function ListRendererOf({
+  ListRenderer,
+  ...props
+}: NativeListRendererProps & { ListRenderer: ComponentType<NativeListRendererProps> }) {
+  return <ListRenderer {...props} />;
+});
 
 /**
  * A card in list form, drawn by its type's list renderer. A renderer that fails shows the
@@ -31,10 +44,14 @@ export function NativeContextCard({
   const fallback = <FallbackCard card={card} isSelected={isSelected} />;
   let body = fallback;
   if (definition) {
-    const ListRenderer = definition.renderers.list;
     body = (
       <RendererBoundary key={card.id} fallback={fallback}>
-        <ListRenderer card={card} href={href} isSelected={isSelected} />
+        <ListRendererOf
+          ListRenderer={definition.renderers.list}
+          card={card}
+          href={href}
+          isSelected={isSelected}
+        />
       </RendererBoundary>
     );
   }

@@ -1,4 +1,9 @@
-import { CONTEXT_UI_THEME_TOKEN_DEFAULTS, type ContextUiThemeTokenKey } from '../../core';
+// From its own module, not the core's index: the palette is drawn in the host's first frame,
+// and the index would evaluate every card schema and formatter with it (a boundary exception).
+import {
+  CONTEXT_UI_THEME_TOKEN_DEFAULTS,
+  type ContextUiThemeTokenKey,
+} from '../../core/contextThemeTokens';
 import { toNativeColor } from './toNativeColor';
 
 export type NativeThemeColors = Readonly<Record<ContextUiThemeTokenKey, string>>;

@@ -14,6 +14,7 @@ import { exportWeb, REPO_ROOT } from '../web/exportWeb';
 import { startServiceOnLastPort } from '../web/reusedPortService';
 import { sampleBuildSettings } from '../web/sampleBuildSettings';
 import { startStaticServer } from '../web/staticServer';
+import { exportKitBench } from '../kit-bench/exportKitBench';
 import { COLD_START_MARK, writeBareApp } from './bareApp';
 import { coldLoad, CPU_SLOWDOWN, type LoadFigures } from './coldLoad';
 import { WEB_BENCH_ROWS, type RowTarget, type WebBenchRow } from './rows';
@@ -76,13 +77,14 @@ function printRow({ row, app, bare }: RowResult): void {
 
 async function measureRows(
   browser: Browser,
-  origins: { app: string; bare: string },
+  origins: { app: string; bare: string; kitBench: string },
   loads: number,
 ): Promise<RowResult[]> {
   const results: RowResult[] = [];
   for (const row of WEB_BENCH_ROWS) {
     const result: RowResult = { row, app: [], bare: [] };
-    const targets: [LoadFigures[], string, RowTarget][] = [[result.app, origins.app, row.app]];
+    const appOrigin = row.app.build === 'kitBench' ? origins.kitBench : origins.app;
+    const targets: [LoadFigures[], string, RowTarget][] = [[result.app, appOrigin, row.app]];
     if (row.bare) targets.push([result.bare, origins.bare, row.bare]);
     // One load of each that is not counted, so neither side pays for a cold disk alone.
     for (const [, origin, target] of targets) await coldLoad(browser, origin, target);
@@ -102,6 +104,7 @@ async function main(): Promise<void> {
   const bareRoot = mkdtempSync(join(tmpdir(), 'quillmere-bare-page-'));
   const appServer = await startStaticServer({ root: join(OUT_DIR, 'app') });
   const bareServer = await startStaticServer({ root: join(OUT_DIR, 'bare') });
+  const kitBenchServer = await startStaticServer({ root: join(OUT_DIR, 'kit-bench') });
   const service = await startServiceOnLastPort(
     join(CACHE_DIR, 'service-port'),
     appRedirectUris(appServer.origin),
@@ -125,11 +128,17 @@ async function main(): Promise<void> {
       expectInBundle: [COLD_START_MARK],
       log: print,
     });
+    await exportKitBench({
+      projectRoot: REPO_ROOT,
+      outDir: join(OUT_DIR, 'kit-bench'),
+      cacheDir: join(CACHE_DIR, 'kit-bench'),
+      log: print,
+    });
     browser = await launchChromium(print);
     print(`\nMeasuring ${loads} cold loads each (plus one not counted)...`);
     const results = await measureRows(
       browser,
-      { app: appServer.origin, bare: bareServer.origin },
+      { app: appServer.origin, bare: bareServer.origin, kitBench: kitBenchServer.origin },
       loads,
     );
 
@@ -140,10 +149,16 @@ async function main(): Promise<void> {
     for (const result of results) printRow(result);
     print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript;');
     print('the first feed within 1.5× the bare page’s first text; the panel at full within');
-    print('100 ms of the Context tab; no task over 50 ms while the stream scrolls.');
+    print('100 ms of the Context tab; no task over 50 ms while the stream scrolls; the kit');
+    print('bench page’s first card within 1.5× the bare page’s first text.');
   } finally {
     await browser?.close();
-    await Promise.all([appServer.close(), bareServer.close(), service.close()]);
+    await Promise.all([
+      appServer.close(),
+      bareServer.close(),
+      kitBenchServer.close(),
+      service.close(),
+    ]);
     await fs.rm(bareRoot, { recursive: true, force: true });
   }
 }

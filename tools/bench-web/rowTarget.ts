@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 export interface RowTarget {
   path: string;
+  /** Where the path is loaded: the app's build (the default) or the kit bench page's. */
+  build?: 'app' | 'kitBench';
   /** Runs before the navigation, on the fresh page (init scripts, routes). */
   prepare?(page: Page): Promise<void>;
   measure(page: Page): Promise<number>;

@@ -8,6 +8,7 @@
  * `measure` gets the page right after navigation starts, and resolves to the figure once what
  * it waits for has happened; read timeline marks with `markTime`.
  */
+import { KIT_BENCH_MARKS } from '../kit-bench/page/benchMarks';
 import { COLD_START_MARK } from './bareApp';
 import { HOME_BENCH_ROWS } from './homeRows';
 import { markTime, type WebBenchRow } from './rowTarget';
@@ -22,4 +23,15 @@ export const WEB_BENCH_ROWS: WebBenchRow[] = [
     bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
   },
   ...HOME_BENCH_ROWS,
+  {
+    // Every card type drawn by the kit (tools/kit-bench; `npm run bench:kit` has its figures).
+    name: 'kit bench: first card text',
+    unit: 'ms',
+    app: {
+      build: 'kitBench',
+      path: '/?view=column',
+      measure: (page) => markTime(page, KIT_BENCH_MARKS.firstCardText),
+    },
+    bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
+  },
 ];

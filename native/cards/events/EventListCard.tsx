@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ContextCard } from '../../../core';
 import { CardFitColumn } from '../../chrome/CardFitColumn';
 import { CardTitle } from '../../chrome/CardText';
 import { cardTitleLines } from '../../chrome/linesThatFit';
+import { useLayoutHeight } from '../../chrome/useLayoutHeight';
 import { hasCardImage } from '../../listCard/cardAddresses';
 import { ListCardChrome } from '../../listCard/ListCardChrome';
 import { ThumbnailRow } from '../../listCard/ThumbnailRow';
@@ -52,6 +53,58 @@ const useStyles = makeNativeStyles((palette) =>
   }),
 );
 
+/** What the text column draws: the title and the when, venue and price lines. */
+interface EventTextColumnProps {
+  title: string;
+  when: string;
+  venue: string;
+  priceLine?: string;
+}
+
+/**
+ * The title with the lines the details leave it, and the details. Both measurements live
+ * here, so a layout redraws this column alone and never the card's chrome around it.
+ */
+const EventTextColumn = memo(function EventTextColumn({
+  title,
+  when,
+  venue,
+  priceLine,
+}: EventTextColumnProps) {
+  const styles = useStyles();
+  const [detailsHeight, setDetailsHeight] = useState(0);
+  const measureDetails = useLayoutHeight(setDetailsHeight);
+  const reserved = detailsHeight > 0 ? detailsHeight + COLUMN_GAP : 0;
+  return (
+    <CardFitColumn style={styles.column}>
+      {(height) => (
+        <>
+          <CardTitle numberOfLines={cardTitleLines(height, TITLE_MAX_LINES, reserved)}>
+            {title}
+          </CardTitle>
+          <View testID="event-details" style={styles.details} {...measureDetails}>
+            {when === '' ? null : (
+              <Text numberOfLines={WHEN_MAX_LINES} style={styles.line}>
+                {when}
+              </Text>
+            )}
+            {venue === '' ? null : (
+              <Text numberOfLines={1} style={styles.line}>
+                {venue}
+              </Text>
+            )}
+            {priceLine ? (
+              <Text numberOfLines={1} style={styles.price}>
+                {priceLine}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      )}
+    </CardFitColumn>
+  );
+});
+
 /**
  * The list form every event card shares: a square picture beside the title and the when,
  * venue and price lines. The meta row shows no date: the when-line says it better. The
@@ -72,14 +125,6 @@ export function EventListCard({
   publisherName,
   publisherLogoSrc,
 }: EventListCardProps) {
-  const styles = useStyles();
-  const [detailsHeight, setDetailsHeight] = useState(0);
-  const onDetailsLayout = (event: LayoutChangeEvent) =>
-    setDetailsHeight(event.nativeEvent.layout.height);
-
-  const when = formatEventWhen({ startDate, localTime, timezone });
-  const venue = joinPresent([venueName, city], ' · ');
-  const reserved = detailsHeight > 0 ? detailsHeight + COLUMN_GAP : 0;
   return (
     <ListCardChrome
       card={card}
@@ -96,32 +141,12 @@ export function EventListCard({
         height={PICTURE_SIZE}
         testID="event-picture"
       >
-        <CardFitColumn style={styles.column}>
-          {(height) => (
-            <>
-              <CardTitle numberOfLines={cardTitleLines(height, TITLE_MAX_LINES, reserved)}>
-                {card.title}
-              </CardTitle>
-              <View testID="event-details" style={styles.details} onLayout={onDetailsLayout}>
-                {when === '' ? null : (
-                  <Text numberOfLines={WHEN_MAX_LINES} style={styles.line}>
-                    {when}
-                  </Text>
-                )}
-                {venue === '' ? null : (
-                  <Text numberOfLines={1} style={styles.line}>
-                    {venue}
-                  </Text>
-                )}
-                {priceLine ? (
-                  <Text numberOfLines={1} style={styles.price}>
-                    {priceLine}
-                  </Text>
-                ) : null}
-              </View>
-            </>
-          )}
-        </CardFitColumn>
+        <EventTextColumn
+          title={card.title}
+          when={formatEventWhen({ startDate, localTime, timezone })}
+          venue={joinPresent([venueName, city], ' · ')}
+          priceLine={priceLine}
+        />
       </ThumbnailRow>
     </ListCardChrome>
   );

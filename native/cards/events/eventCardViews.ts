@@ -20,9 +20,12 @@ export interface EventLinkOut {
   url: string;
 }
 
-/** What an event card shows, read once from its payload for both of its forms. */
+/** What an event card's list form shows, read from its payload. */
+export type EventListFields = Omit<EventListCardProps, 'card' | 'href' | 'isSelected'>;
+
+/** What an event card's full form shows: the list's fields, the detail rows and the button. */
 export interface EventCardView {
-  list: Omit<EventListCardProps, 'card' | 'href' | 'isSelected'>;
+  list: EventListFields;
   rows: EventDetailRow[];
   button?: EventLinkOut;
 }
@@ -103,23 +106,29 @@ function seatgeekTickets(sourceUrl: string | null): EventLinkOut | undefined {
   return page === undefined ? undefined : { label: 'Tickets on SeatGeek', url: page };
 }
 
+/** The list form reads only what it draws; the detail rows are the full view's alone. */
+export function ticketmasterEventList(card: ContextCard): EventListFields {
+  const read = readerOf<TicketmasterEventPayload>(card);
+  return {
+    tagLabel: read.text('tag') ?? DEFAULT_TAG,
+    imageSrc: read.text('imageSrc'),
+    ...startWithClock(read),
+    venueName: read.text('venueName'),
+    city: read.text('city'),
+    priceLine: priceRange(read),
+    publisherName: read.text('publisherName') ?? 'Ticketmaster',
+    publisherLogoSrc: read.text('publisherLogoSrc'),
+  };
+}
+
 export function ticketmasterEventView(card: ContextCard): EventCardView {
   const read = readerOf<TicketmasterEventPayload>(card);
-  const when = startWithClock(read);
-  const prices = priceRange(read);
+  const list = ticketmasterEventList(card);
+  const prices = list.priceLine;
   return {
-    list: {
-      tagLabel: read.text('tag') ?? DEFAULT_TAG,
-      imageSrc: read.text('imageSrc'),
-      ...when,
-      venueName: read.text('venueName'),
-      city: read.text('city'),
-      priceLine: prices,
-      publisherName: read.text('publisherName') ?? 'Ticketmaster',
-      publisherLogoSrc: read.text('publisherLogoSrc'),
-    },
+    list,
     rows: [
-      { label: 'When', value: formatEventWhen(when) },
+      { label: 'When', value: formatEventWhen(list) },
       { label: 'About', value: read.text('description') },
       {
         label: 'Venue',
@@ -141,25 +150,29 @@ export function ticketmasterEventView(card: ContextCard): EventCardView {
   };
 }
 
+export function seatgeekEventList(card: ContextCard): EventListFields {
+  const read = readerOf<SeatgeekEventPayload>(card);
+  return {
+    tagLabel: read.text('tag') ?? DEFAULT_TAG,
+    imageSrc: read.text('imageSrc'),
+    ...startDay(read),
+    venueName: read.text('venueName'),
+    city: read.text('city'),
+    priceLine: seatgeekPriceLine(read.number('lowestPrice')),
+    publisherName: read.text('publisherName') ?? 'SeatGeek',
+    publisherLogoSrc: read.text('publisherLogoSrc'),
+  };
+}
+
 export function seatgeekEventView(card: ContextCard): EventCardView {
   const read = readerOf<SeatgeekEventPayload>(card);
-  const when = startDay(read);
-  const lowest = read.number('lowestPrice');
+  const list = seatgeekEventList(card);
   const average = read.number('averagePrice');
-  const fromLowest = seatgeekPriceLine(lowest);
+  const fromLowest = list.priceLine;
   return {
-    list: {
-      tagLabel: read.text('tag') ?? DEFAULT_TAG,
-      imageSrc: read.text('imageSrc'),
-      ...when,
-      venueName: read.text('venueName'),
-      city: read.text('city'),
-      priceLine: fromLowest,
-      publisherName: read.text('publisherName') ?? 'SeatGeek',
-      publisherLogoSrc: read.text('publisherLogoSrc'),
-    },
+    list,
     rows: [
-      { label: 'When', value: formatEventWhen(when) },
+      { label: 'When', value: formatEventWhen(list) },
       { label: 'About', value: read.text('description') },
       { label: 'Venue', value: joinPresent([read.text('venueName'), read.text('city')], ', ') },
       {
@@ -174,23 +187,28 @@ export function seatgeekEventView(card: ContextCard): EventCardView {
   };
 }
 
+export function customEventList(card: ContextCard): EventListFields {
+  const read = readerOf<CustomEventPayload>(card);
+  return {
+    tagLabel: read.text('tag') ?? DEFAULT_TAG,
+    imageSrc: read.text('imageSrc'),
+    ...startWithClock(read),
+    venueName: read.text('venueName'),
+    city: joinPresent([read.text('city'), read.text('country')], ', '),
+    priceLine: priceRange(read),
+    publisherName: read.text('publisherName'),
+    publisherLogoSrc: read.text('publisherIconLogoSrc') ?? read.text('publisherLogoSrc'),
+  };
+}
+
 export function customEventView(card: ContextCard): EventCardView {
   const read = readerOf<CustomEventPayload>(card);
-  const when = startWithClock(read);
-  const prices = priceRange(read);
+  const list = customEventList(card);
+  const prices = list.priceLine;
   return {
-    list: {
-      tagLabel: read.text('tag') ?? DEFAULT_TAG,
-      imageSrc: read.text('imageSrc'),
-      ...when,
-      venueName: read.text('venueName'),
-      city: joinPresent([read.text('city'), read.text('country')], ', '),
-      priceLine: prices,
-      publisherName: read.text('publisherName'),
-      publisherLogoSrc: read.text('publisherIconLogoSrc') ?? read.text('publisherLogoSrc'),
-    },
+    list,
     rows: [
-      { label: 'When', value: formatEventWhen(when) },
+      { label: 'When', value: formatEventWhen(list) },
       { label: 'About', value: read.text('description') },
       {
         label: 'Venue',

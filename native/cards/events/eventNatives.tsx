@@ -13,8 +13,11 @@ import {
   type NativeListRendererProps,
 } from '../../registry/nativeCardTypeDefinition';
 import {
+  customEventList,
   customEventView,
+  seatgeekEventList,
   seatgeekEventView,
+  ticketmasterEventList,
   ticketmasterEventView,
   type EventCardView,
 } from './eventCardViews';
@@ -47,18 +50,26 @@ function eventFullRenderer(viewOf: (card: ContextCard) => EventCardView) {
 }
 
 export function TicketmasterNativeListCard({ card, href, isSelected }: NativeListRendererProps) {
-  const { list } = ticketmasterEventView(card);
-  return <EventListCard card={card} href={href} isSelected={isSelected} {...list} />;
+  return (
+    <EventListCard
+      card={card}
+      href={href}
+      isSelected={isSelected}
+      {...ticketmasterEventList(card)}
+    />
+  );
 }
 
 export function SeatgeekNativeListCard({ card, href, isSelected }: NativeListRendererProps) {
-  const { list } = seatgeekEventView(card);
-  return <EventListCard card={card} href={href} isSelected={isSelected} {...list} />;
+  return (
+    <EventListCard card={card} href={href} isSelected={isSelected} {...seatgeekEventList(card)} />
+  );
 }
 
 export function CustomEventNativeListCard({ card, href, isSelected }: NativeListRendererProps) {
-  const { list } = customEventView(card);
-  return <EventListCard card={card} href={href} isSelected={isSelected} {...list} />;
+  return (
+    <EventListCard card={card} href={href} isSelected={isSelected} {...customEventList(card)} />
+  );
 }
 
 export const ticketmasterEventNative = defineNativeCardType({

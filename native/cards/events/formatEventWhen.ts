@@ -19,6 +19,42 @@ const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
+// Building a date formatter is costly (the first one in a process most of all), and every event
+// card formats its start: formatters are made once per zone and options and kept.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+/** Zone names already tried: whether the date formatter takes each. */
+const zoneVerdicts = new Map<string, boolean>();
+/** A bound on both, for a stream that brings a great many different zone names. */
+const CACHE_LIMIT = 64;
+const CLOCK_OPTIONS: Intl.DateTimeFormatOptions = {
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+};
+
+function remember<V>(cache: Map<string, V>, key: string, value: V): V {
+  if (cache.size >= CACHE_LIMIT) cache.clear();
+  cache.set(key, value);
+  return value;
+}
+
+/** The en-US formatter of the date, the clock or the clock with the zone's name, in a zone. */
+function dateTimeFormat(
+  kind: 'date' | 'clock' | 'clockAndZone',
+  timeZone: string,
+): Intl.DateTimeFormat {
+  const key = `${kind}|${timeZone}`;
+  const cached = formatters.get(key);
+  if (cached) return cached;
+  const options =
+    kind === 'date'
+      ? DATE_OPTIONS
+      : kind === 'clock'
+        ? CLOCK_OPTIONS
+        : { ...CLOCK_OPTIONS, timeZoneName: 'short' as const };
+  return remember(formatters, key, new Intl.DateTimeFormat(LOCALE, { ...options, timeZone }));
+}
+
 /**
  * "7:30 PM" from a 24-hour "19:30" (anything after the minutes is ignored), or null when the
  * text does not start with a time of day.
@@ -42,14 +78,14 @@ export function formatEventWhen({ startDate, localTime, timezone }: EventWhen): 
   // The strict reader refuses what engines would roll over or read each their own way.
   const start = parseIsoDateTime(startDate);
   if (start === null) return '';
-  if (CALENDAR_DATE.test(startDate)) {
-    return new Intl.DateTimeFormat(LOCALE, { ...DATE_OPTIONS, timeZone: 'UTC' }).format(start);
-  }
+  if (CALENDAR_DATE.test(startDate)) return dateTimeFormat('date', 'UTC').format(start);
 
   const zone = acceptedZone(timezone);
-  const inZone: Intl.DateTimeFormatOptions = zone === undefined ? {} : { timeZone: zone };
-  const date = new Intl.DateTimeFormat(LOCALE, { ...DATE_OPTIONS, ...inZone }).format(start);
-  const clock = clockOf(start, inZone, zone !== undefined);
+  // Without an accepted zone, the phone's, looked up on each call (the phone may have moved to
+  // another zone since a formatter was made for it); one lookup serves the date and the clock.
+  const shownZone = zone ?? new Intl.DateTimeFormat(LOCALE).resolvedOptions().timeZone;
+  const date = dateTimeFormat('date', shownZone).format(start);
+  const clock = clockOf(start, shownZone, zone !== undefined);
   const given = typeof localTime === 'string' ? twelveHourTime(localTime) : null;
   const time = given ?? clock.time;
   return clock.zoneName === '' ? `${date} · ${time}` : `${date} · ${time} ${clock.zoneName}`;
@@ -58,12 +94,16 @@ export function formatEventWhen({ startDate, localTime, timezone }: EventWhen): 
 /** The zone name when the date formatter takes it; a name it refuses counts as none. */
 function acceptedZone(timezone: string | undefined): string | undefined {
   if (typeof timezone !== 'string' || timezone === '') return undefined;
+  const known = zoneVerdicts.get(timezone);
+  if (known !== undefined) return known ? timezone : undefined;
   try {
-    new Intl.DateTimeFormat(LOCALE, { timeZone: timezone });
-    return timezone;
+    // Made with the date's options, so the formatter that tried the name is the one used.
+    dateTimeFormat('date', timezone);
+    return remember(zoneVerdicts, timezone, true) ? timezone : undefined;
   } catch (error) {
-    if (error instanceof RangeError) return undefined;
-    throw error;
+    if (!(error instanceof RangeError)) throw error;
+    remember(zoneVerdicts, timezone, false);
+    return undefined;
   }
 }
 
@@ -73,16 +113,12 @@ function acceptedZone(timezone: string | undefined): string | undefined {
  */
 function clockOf(
   instant: Date,
-  inZone: Intl.DateTimeFormatOptions,
+  zone: string,
   withZoneName: boolean,
 ): { time: string; zoneName: string } {
-  const parts = new Intl.DateTimeFormat(LOCALE, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-    ...inZone,
-    ...(withZoneName ? { timeZoneName: 'short' } : {}),
-  }).formatToParts(instant);
+  const parts = dateTimeFormat(withZoneName ? 'clockAndZone' : 'clock', zone).formatToParts(
+    instant,
+  );
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((candidate) => candidate.type === type)?.value ?? '';
   return {
