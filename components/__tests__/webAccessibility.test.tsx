@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Modal } from 'react-native';
+import { ActivityIndicator, Modal, Platform, ScrollView } from 'react-native';
 import { makeContextCard } from '../../test/fixtures/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { webAccessibility } from '../../test/webAccessibility';
@@ -12,6 +12,7 @@ import { NavItem } from '../chrome/NavItem';
 import { CiteSheet } from '../cite/CiteSheet';
 import { CardDensityToggle } from '../contextLayer/CardDensityToggle';
 import { ModerationSheet } from '../moderation/ModerationSheet';
+import { OnboardingGate } from '../onboarding/OnboardingGate';
 
 const noop = () => undefined;
 const card = makeContextCard({
@@ -152,4 +153,28 @@ test.each<[string, ReactElement, string]>([
 ])('%s is a named dialog', (_, element, name) => {
   renderWithProviders(element);
   expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+});
+
+describe('the first-run introduction', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const mount = async () => {
+    renderWithProviders(<OnboardingGate />);
+    await act(async () => undefined);
+  };
+
+  test('is a dialog named "Introduction"', async () => {
+    await mount();
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Introduction');
+  });
+
+  // A keyboard scrolls the pages in the browser once the pager has focus; a focusable view on
+  // the phone would be read out as one element, so there the pager is left as it was.
+  test.each([
+    ['web', true],
+    ['android', undefined],
+  ] as const)('its pager takes focus on %s: %p', async (os, focusable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await mount();
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(focusable);
+  });
 });
