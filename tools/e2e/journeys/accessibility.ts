@@ -115,6 +115,23 @@ journey('the stream in compact rows, social posts apart', async (t) => {
   await t.scanAccessibility('social posts in compact rows');
 });
 
+journey('a post’s actions and the report reasons', async (t) => {
+  await openFullPanel(t);
+  await pressChip(t, 'bluesky:post');
+  await t.byTestId('post-more-action').first().click();
+  await t.byRole('dialog', { name: 'Post actions' }).waitFor();
+  await t.scanAccessibility('a post’s actions', { within: '[role="dialog"]' });
+  await t.byRole('button', { name: 'Report post' }).click();
+  const reasons = t.byRole('dialog', { name: "What's wrong with this post?" });
+  await reasons.waitFor();
+  // "Send report" takes no press until a reason is chosen, and is drawn so.
+  await t.page.locator('[role="button"][aria-label="Send report"][aria-disabled="true"]').waitFor();
+  await t.scanAccessibility('the report reasons, none chosen', { within: '[role="dialog"]' });
+  await reasons.getByRole('radio', { name: 'Spam or scam' }).click();
+  await reasons.getByRole('radio', { name: 'Spam or scam', checked: true }).waitFor();
+  await t.scanAccessibility('the report reasons, one chosen', { within: '[role="dialog"]' });
+});
+
 journey('the sign-in sheet', async (t) => {
   await openHome(t);
   await t
