@@ -132,6 +132,21 @@ journey('a post’s actions and the report reasons', async (t) => {
   await t.scanAccessibility('the report reasons, one chosen', { within: '[role="dialog"]' });
 });
 
+journey('the cite sheet of a card, in each citation style', async (t) => {
+  await openFullPanel(t);
+  await t.byTestId('share-action').first().click();
+  const sheet = t.byRole('dialog', { name: 'Cite this card' });
+  await sheet.waitFor();
+  const tabs = sheet.getByRole('tab');
+  await tabs.first().waitFor();
+  for (let index = 0; index < (await tabs.count()); index += 1) {
+    const name = (await tabs.nth(index).getAttribute('aria-label')) ?? '';
+    await tabs.nth(index).click();
+    await sheet.getByRole('tab', { name, selected: true }).waitFor();
+    await t.scanAccessibility(`the cite sheet in the style ${name}`, { within: '[role="dialog"]' });
+  }
+});
+
 journey('the sign-in sheet', async (t) => {
   await openHome(t);
   await t
