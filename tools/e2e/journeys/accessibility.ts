@@ -132,6 +132,21 @@ journey('a post’s actions and the report reasons', async (t) => {
   await t.scanAccessibility('the report reasons, one chosen', { within: '[role="dialog"]' });
 });
 
+journey('a hidden post in the stream, in cards and in compact rows', async (t) => {
+  await openFullPanel(t);
+  await pressChip(t, 'bluesky:post');
+  await t.byTestId('post-more-action').first().click();
+  await t.byRole('dialog', { name: 'Post actions' }).waitFor();
+  await t.byRole('button', { name: /^Hide posts from @/ }).click();
+  await t.byRole('dialog', { name: 'Post actions' }).waitFor({ state: 'detached' });
+  await t.byTestId('post-hidden-placeholder').first().waitFor();
+  await t.byRole('button', { name: 'Undo hide' }).waitFor();
+  await t.scanAccessibility('a hidden post with its undo notice');
+  await t.byTestId('card-density-compact').click();
+  await t.byTestId('compact-card-hidden').first().waitFor();
+  await t.scanAccessibility('a hidden post in compact rows');
+});
+
 journey('the cite sheet of a card, in each citation style', async (t) => {
   await openFullPanel(t);
   await t.byTestId('share-action').first().click();
