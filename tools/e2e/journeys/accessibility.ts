@@ -115,7 +115,7 @@ journey('the stream in compact rows, social posts apart', async (t) => {
   await t.scanAccessibility('social posts in compact rows');
 });
 
-journey('a post’s actions and the report reasons', async (t) => {
+journey('a post’s actions and the report reasons, with a send that fails', async (t) => {
   await openFullPanel(t);
   await pressChip(t, 'bluesky:post');
   await t.byTestId('post-more-action').first().click();
@@ -130,6 +130,12 @@ journey('a post’s actions and the report reasons', async (t) => {
   await reasons.getByRole('radio', { name: 'Spam or scam' }).click();
   await reasons.getByRole('radio', { name: 'Spam or scam', checked: true }).waitFor();
   await t.scanAccessibility('the report reasons, one chosen', { within: '[role="dialog"]' });
+  await t.service.fault({ method: 'POST', path: '/public/content-reports', mode: '500' });
+  await reasons.getByRole('button', { name: 'Send report' }).click();
+  await reasons.getByRole('button', { name: 'Try again' }).waitFor();
+  await t.scanAccessibility('the report reasons, after a failed send', {
+    within: '[role="dialog"]',
+  });
 });
 
 journey('a hidden post in the stream, in cards and in compact rows', async (t) => {
