@@ -168,6 +168,20 @@ journey('the cite sheet of a card, in each citation style', async (t) => {
   }
 });
 
+journey('the panel’s search: suggestions, then a search with a correction', async (t) => {
+  await openFullPanel(t);
+  const input = t.byTestId('context-search-input');
+  await input.fill('stream');
+  await t.byTestId('context-search-suggestions').getByRole('button').first().waitFor();
+  await t.scanAccessibility('the search suggestions');
+  await input.fill('streeming');
+  await input.press('Enter');
+  await t.byTestId('context-search-did-you-mean').waitFor();
+  await t.byTestId('stream-refresh-indicator').waitFor({ state: 'detached' });
+  await streamShown(t);
+  await t.scanAccessibility('a search with a correction offered');
+});
+
 journey('the sign-in sheet', async (t) => {
   await openHome(t);
   await t
