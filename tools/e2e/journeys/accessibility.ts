@@ -221,7 +221,7 @@ journey('Profile, settings and the about page, signed out', async (t) => {
   await t.scanAccessibility('the about page');
 });
 
-journey('Profile, signed in', async (t) => {
+journey('Profile and the settings, signed in', async (t) => {
   await t.open('/profile');
   await t.byRole('button', { name: 'Log in' }).click();
   await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
@@ -229,6 +229,9 @@ journey('Profile, signed in', async (t) => {
   await continueWithEmail(t);
   await t.byTestId('profile-library').waitFor();
   await t.scanAccessibility('Profile, signed in');
+  await t.byRole('button', { name: 'Settings' }).click();
+  await t.byRole('button', { name: 'Delete account' }).waitFor();
+  await t.scanAccessibility('the settings, signed in');
 });
 
 journey(
