@@ -241,6 +241,15 @@ journey(
     await t.byRole('heading', { name: 'Knowledge Store' }).waitFor();
     await t.byRole('link', { name: /^The Meridian Ledger, / }).waitFor();
     await t.scanAccessibility('the Store tab');
+    const listed = t.page.waitForResponse(
+      (response) => /\/products\?.*types=analysis/.test(response.url()) && response.ok(),
+    );
+    await t.byRole('tab', { name: 'Analysis & Opinion' }).click();
+    await listed;
+    await t.byRole('tab', { name: 'Analysis & Opinion', selected: true }).waitFor();
+    await t.byTestId('store-list').getByRole('link').first().waitFor();
+    await t.scanAccessibility('the Store tab, one category');
+    await t.byRole('tab', { name: 'All' }).click();
     await t.byRole('link', { name: /^The Meridian Ledger, / }).click();
     await t.byRole('heading', { name: 'The Meridian Ledger' }).waitFor();
     await t.waitForText('Included — free');
