@@ -265,6 +265,30 @@ journey(
   },
 );
 
+journey('Home signed in, with a story saved and marked enlightening', async (t) => {
+  await t.open('/profile');
+  await logIn(t);
+  await t.byRole('tab', { name: 'Home: news' }).click();
+  await t.waitForText('Top Stories');
+  await t
+    .byRole('button', { name: /^Save .* to Library$/ })
+    .first()
+    .click();
+  await t
+    .byRole('button', { name: /^Remove .* from Library$/ })
+    .first()
+    .waitFor();
+  await t
+    .byRole('button', { name: /^Mark .* as enlightening$/ })
+    .first()
+    .click();
+  await t
+    .byRole('button', { name: /^Remove enlightening mark from / })
+    .first()
+    .waitFor();
+  await t.scanAccessibility('Home signed in, a story saved and marked');
+});
+
 journey('the subscriptions, signed in', async (t) => {
   await t.open('/profile');
   await logIn(t);
