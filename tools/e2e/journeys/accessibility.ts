@@ -289,6 +289,20 @@ journey('Home signed in, with a story saved and marked enlightening', async (t) 
   await t.scanAccessibility('Home signed in, a story saved and marked');
 });
 
+journey('the Store tab while its sources load', async (t) => {
+  await t.service.fault({ method: 'GET', path: '/products', mode: 'slow', delayMs: 15_000 });
+  await t.open('/store');
+  await t.byRole('progressbar', { name: 'Loading sources' }).waitFor();
+  await t.scanAccessibility('the Store tab loading');
+});
+
+journey('the Store tab when its sources fail to load', async (t) => {
+  await t.service.fault({ method: 'GET', path: '/products', mode: '500' });
+  await t.open('/store');
+  await t.byRole('button', { name: 'Try again' }).waitFor();
+  await t.scanAccessibility('the Store tab’s error state');
+});
+
 journey('the subscriptions, signed in', async (t) => {
   await t.open('/profile');
   await logIn(t);
