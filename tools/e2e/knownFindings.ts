@@ -17,10 +17,10 @@ const withAttributes =
     attributes.every((attribute) => finding.html.includes(attribute));
 
 /**
- * Kit controls whose spoken label is the product's copy and is not the text they show, so the
- * rule that a control's name holds its visible label (WCAG 2.5.3) fails them. Their labels are
- * asked for as they are; the copy's owners have them to decide. Remove an entry once its
- * control's label holds the text it shows.
+ * Controls whose spoken label is the product's copy and is not the text they show, so the rule
+ * that a control's name holds its visible label (WCAG 2.5.3) fails them: the kit's, and the
+ * few of a feature's. Their labels are asked for as they are; the copy's owners have them to
+ * decide. Remove an entry once its control's label holds the text it shows.
  */
 export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
   {
@@ -47,6 +47,12 @@ export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
       'aria-label="Remove enlightening mark"',
       'data-testid="enlightening-action"',
     ),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason:
+      'contextLayer/: the peek’s error button shows "Try again" and is named "Try loading context again"; a name such as "Try again to load context" would hold what it shows.',
+    matches: withAttributes('aria-label="Try loading context again"'),
   },
 ];
 

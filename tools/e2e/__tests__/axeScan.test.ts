@@ -101,7 +101,7 @@ test('a control whose name holds its shown label passes; one that does not, fail
   expect(found.map((finding) => finding.html)).toEqual(['<button aria-label="Search">']);
 });
 
-// The copy findings let pass are the kit's own controls, by their test id and label, no others.
+// The copy findings let pass are those controls, by their test id or label, no others.
 test.each<[string, string, boolean]>([
   [
     '<button aria-label="Search" role="button" data-testid="context-search-go">',
@@ -120,6 +120,11 @@ test.each<[string, string, boolean]>([
   ],
   [
     '<button aria-label="Remove enlightening mark" aria-pressed="true" role="button" data-testid="enlightening-action">',
+    'label-content-name-mismatch',
+    true,
+  ],
+  [
+    '<button aria-label="Try loading context again" role="button" tabindex="0">',
     'label-content-name-mismatch',
     true,
   ],

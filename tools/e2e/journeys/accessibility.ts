@@ -209,6 +209,14 @@ journey('Home’s error state, and the offline notice', async (t) => {
   await t.scanAccessibility('Home offline');
 });
 
+journey('Home when its context stream fails to load', async (t) => {
+  await t.service.fault({ method: 'GET', path: '/context/news', mode: '500' });
+  await t.open('/');
+  await t.waitForText('Top Stories');
+  await t.waitForText('Context unavailable');
+  await t.scanAccessibility('Home with its context unavailable');
+});
+
 journey('Profile, settings and the about page, signed out', async (t) => {
   await t.open('/profile');
   await t.byRole('heading', { name: 'Welcome' }).waitFor();
