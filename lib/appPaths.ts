@@ -15,3 +15,7 @@ export function publisherPath(brandUrlName: string): string {
 export function cardPath(contextCardId: string): string {
   return `/card/${encodeSegment(contextCardId)}`;
 }
+
+export function companyPath(slug: string): string {
+  return `/company/${encodeSegment(slug)}`;
+}

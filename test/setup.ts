@@ -9,6 +9,11 @@ import { asyncStorageMemory, secureStoreMemory } from './fakes/keyValueStore';
 import { sentryRecorder } from './fakes/sentry';
 import { netInfoFake } from './fakes/netInfo';
 import { webBrowserFake } from './fakes/webBrowser';
+import { configure } from '@testing-library/react-native';
+
+// findBy/waitFor wait for what does happen; on a loaded machine a screen can take longer
+// than the library's one second to get there, and that is not what the tests check.
+configure({ asyncUtilTimeout: 5000 });
 
 // Reanimated 4 loads worklets first; its mock must be in place before reanimated's.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

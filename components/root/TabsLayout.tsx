@@ -6,7 +6,6 @@ import { BrandHeader } from '../header/BrandHeader';
 import { useColors } from '../theme/useColors';
 import { pressContextTab } from './contextTabPress';
 import { TAB_SCREENS } from './tabScreens';
-import { useTabRoutes } from './useTabRoutes';
 
 function Header() {
   return <BrandHeader />;
@@ -17,7 +16,6 @@ const HOME_ROUTE = 'index';
 /** The five main screens behind the brand tab bar, each under the brand header. */
 export function TabsLayout() {
   const palette = useColors();
-  const present = useTabRoutes();
   const screenOptions = useMemo(
     () => ({ header: Header, sceneStyle: { backgroundColor: palette.page } }),
     [palette.page],
@@ -25,35 +23,33 @@ export function TabsLayout() {
 
   return (
     <Tabs tabBar={(props) => <BrandTabBar {...props} />} screenOptions={screenOptions}>
-      {TAB_SCREENS.filter((tab) => present.has(tab.name)).map(
-        ({ name, title, accessibilityLabel, testID, Icon }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            options={{
-              title,
-              tabBarAccessibilityLabel: accessibilityLabel,
-              ...(testID ? { tabBarButtonTestID: testID } : {}),
-              ...(Icon
-                ? {
-                    // The bar hands over its palette colours, which are plain texts.
-                    tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
-                      <Icon size={size} color={color as string} />
-                    ),
-                  }
-                : {}),
-            }}
-            {...(name === 'context'
+      {TAB_SCREENS.map(({ name, title, accessibilityLabel, testID, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarAccessibilityLabel: accessibilityLabel,
+            ...(testID ? { tabBarButtonTestID: testID } : {}),
+            ...(Icon
               ? {
-                  listeners: ({ navigation }) => ({
-                    tabPress: (event) =>
-                      pressContextTab(event, () => navigation.navigate(HOME_ROUTE)),
-                  }),
+                  // The bar hands over its palette colours, which are plain texts.
+                  tabBarIcon: ({ color, size }: { color: ColorValue; size: number }) => (
+                    <Icon size={size} color={color as string} />
+                  ),
                 }
-              : {})}
-          />
-        ),
-      )}
+              : {}),
+          }}
+          {...(name === 'context'
+            ? {
+                listeners: ({ navigation }) => ({
+                  tabPress: (event) =>
+                    pressContextTab(event, () => navigation.navigate(HOME_ROUTE)),
+                }),
+              }
+            : {})}
+        />
+      ))}
     </Tabs>
   );
 }

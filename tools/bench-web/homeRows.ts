@@ -17,7 +17,7 @@ const STREAM_PAGE = 15;
 const BENCH_SEARCH = 'bench stream';
 
 /** A returning reader: the introduction would cover Home. */
-async function asReturningReader(page: Page): Promise<void> {
+export async function asReturningReader(page: Page): Promise<void> {
   // The app's key-value store is the page's local storage in the browser.
   await page.addInitScript(
     `window.localStorage.setItem(${JSON.stringify(ONBOARDING_SEEN_KEY)}, '1');`,
@@ -25,7 +25,7 @@ async function asReturningReader(page: Page): Promise<void> {
 }
 
 /** Home has settled once its first stories and the panel's summary are drawn. */
-async function homeSettled(page: Page): Promise<void> {
+export async function homeSettled(page: Page): Promise<void> {
   await markTime(page, 'first_stream_render');
   await page.getByTestId('context-peek').waitFor({ timeout: WAIT_MS });
 }

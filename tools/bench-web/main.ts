@@ -150,7 +150,8 @@ async function main(): Promise<void> {
     print('\nAim: the first route within 1.5× the bare page, with at most twice its JavaScript;');
     print('the first feed within 1.5× the bare page’s first text; the panel at full within');
     print('100 ms of the Context tab; no task over 50 ms while the stream scrolls; the kit');
-    print('bench page’s first card within 1.5× the bare page’s first text.');
+    print('bench page’s first card within 1.5× the bare page’s first text; a row press to the');
+    print('reader’s first text, and a card press to its full view, each under 300 ms.');
   } finally {
     await browser?.close();
     await Promise.all([

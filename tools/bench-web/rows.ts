@@ -11,6 +11,7 @@
 import { KIT_BENCH_MARKS } from '../kit-bench/page/benchMarks';
 import { COLD_START_MARK } from './bareApp';
 import { HOME_BENCH_ROWS } from './homeRows';
+import { READING_BENCH_ROWS } from './readingRows';
 import { markTime, type WebBenchRow } from './rowTarget';
 
 export { markTime, type RowTarget, type WebBenchRow } from './rowTarget';
@@ -34,4 +35,5 @@ export const WEB_BENCH_ROWS: WebBenchRow[] = [
     },
     bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
   },
+  ...READING_BENCH_ROWS,
 ];

@@ -53,6 +53,10 @@ function Home() {
   );
 }
 
+function Blank() {
+  return null;
+}
+
 function renderApp() {
   return renderRouter(
     {
@@ -60,6 +64,11 @@ function renderApp() {
       _layout: { default: () => <AppRoot />, ErrorBoundary },
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': Home,
+      // The layout declares all five tabs; the others are never visited here.
+      '(tabs)/companies': Blank,
+      '(tabs)/context': Blank,
+      '(tabs)/store': Blank,
+      '(tabs)/profile': Blank,
     },
     { initialUrl: '/' },
   );

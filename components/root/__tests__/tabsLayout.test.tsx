@@ -43,13 +43,6 @@ function registerPanel(raised: boolean) {
   return calls;
 }
 
-function barItems() {
-  return [
-    ...screen.getAllByRole('tab').map((item) => `tab ${item.props.accessibilityLabel}`),
-    ...screen.queryAllByRole('button', { name: 'Open the context panel' }).map(() => 'context'),
-  ];
-}
-
 test('the bar shows the five tabs in order, with their labels, test ids and glyphs', () => {
   renderRouter(ALL_TABS, { initialUrl: '/' });
   expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
@@ -69,28 +62,6 @@ test('the bar shows the five tabs in order, with their labels, test ids and glyp
   expect(hostNodes(home, 'RNSVGSvgView')).toHaveLength(1);
   expect(screen.getByTestId('brand-header-home')).toBeTruthy();
   expect(screen.getByText('Home screen')).toBeTruthy();
-});
-
-test('only the tabs whose route files exist are drawn, without a complaint', () => {
-  const warn = jest.spyOn(console, 'warn');
-  try {
-    renderRouter(
-      {
-        '(tabs)/_layout': TabsLayout,
-        '(tabs)/store': screenOf('Store'),
-        '(tabs)/profile': screenOf('Profile'),
-      },
-      { initialUrl: '/store' },
-    );
-    expect(barItems()).toEqual([
-      'tab Store: news sources',
-      'tab Profile: library, subscriptions and settings',
-    ]);
-    expect(screen.getByText('Store screen')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalled();
-  } finally {
-    warn.mockRestore();
-  }
 });
 
 describe('a press on the Context tab', () => {

@@ -3,37 +3,17 @@ import type { Response } from 'playwright-core';
 import { isFeedVisible } from '../../../lib/paywallRules';
 import type { Article } from '../../../lib/records/article';
 import { journey, type JourneyContext } from '../journey';
+import { panelAt, tap } from '../panel';
 
 async function openHome(t: JourneyContext): Promise<void> {
   await t.open('/');
   await t.waitForText('Top Stories');
 }
 
-/**
- * Taps an element where it is drawn. Playwright's own click first scrolls the element into
- * view, and for the peek, drawn on a sheet whose container clips rather than scrolls, the
- * browser would then shift that container under the reader's eyes.
- */
-async function tap(t: JourneyContext, testId: string): Promise<void> {
-  const target = t.byTestId(testId);
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The stories of one page of the service's feed that Home lists, in order. */
 async function feedPage(t: JourneyContext, offset: number): Promise<Article[]> {
   const answer = await fetch(`${t.service.origin}/api/v1/news?offset=${offset}&limit=20`);
   return ((await answer.json()) as Article[]).filter(isFeedVisible);
-}
-
-/** The panel stands at a position once its handle says so, with its handle on screen. */
-async function panelAt(t: JourneyContext, label: 'Collapsed' | 'Half screen' | 'Full screen') {
-  const handle = t.page.locator(`[data-testid="context-layer-handle"][aria-valuetext="${label}"]`);
-  await handle.waitFor();
-  const box = await handle.boundingBox();
-  if (!box || box.y < 0) throw new Error(`The panel's handle is off screen at ${label}`);
 }
 
 type StreamCard = { type: string; title: string };

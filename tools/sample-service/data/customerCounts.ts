@@ -5,8 +5,13 @@ interface CountSpec {
   kpi: string;
   name: string;
   kind: 'flow' | 'stock';
-  /** Eight quarters, Q4 2024 to Q3 2026; null where the release stated nothing. */
-  values: (number | null)[];
+  /**
+   * Eight quarters, Q4 2024 to Q3 2026; null where the release stated nothing. Null for a
+   * figure the releases state only for the latest quarter, so nothing is charted.
+   */
+  values: (number | null)[] | null;
+  /** The latest figure of a count without charted quarters. */
+  latest?: { year: number; q: number; value: number };
   stale?: boolean;
   note?: string;
   acquired?: string;
@@ -117,13 +122,21 @@ const COUNTS: Record<string, CountSpec[]> = {
       kind: 'stock',
       values: [21e6, 21.6e6, 22.4e6, 22.9e6, 23.1e6, 23.0e6, 22.6e6, 22.1e6],
     },
+    {
+      kpi: 'cloud_players',
+      name: 'Cloud gaming players',
+      kind: 'stock',
+      values: null,
+      latest: { year: 2026, q: 3, value: 1.4e6 },
+      note: 'First stated in the Q3 2026 release.',
+    },
   ],
   'pinnacle-fiber': [
     {
       kpi: 'homes_connected',
       name: 'Homes connected',
       kind: 'flow',
-      values: [null, null, null, 210e3, 340e3, 410e3, 520e3, 600e3],
+      values: [null, null, 0, 210e3, 340e3, 410e3, 520e3, 600e3],
     },
   ],
 };
@@ -132,8 +145,23 @@ export function customerCountsOf(slug: string): CustomerCount[] | null {
   const specs = COUNTS[slug];
   if (!specs) return null;
   return specs.map((spec) => {
+    if (spec.values === null) {
+      return {
+        kpi: spec.kpi,
+        name: spec.name,
+        kind: spec.kind,
+        latest: spec.latest!,
+        yearAgo: null,
+        quarters: [],
+        filed: '2026-10-23',
+        stale: false,
+        note: spec.note ?? '',
+        acquired: spec.acquired ?? '',
+      };
+    }
+    const { values } = spec;
     const quarters = QUARTERS.map(([year, q], index) => {
-      const value = spec.values[index];
+      const value = values[index];
       return { year, q, present: value !== null && value !== undefined, value: value ?? 0 };
     });
     const present = quarters.filter((quarter) => quarter.present);

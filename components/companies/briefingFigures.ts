@@ -1,0 +1,40 @@
+/** The head of a company briefing: its subline and the three figures of the strip. */
+import {
+  currencySymbol,
+  formatApDay,
+  formatMargin,
+  formatMoneyShort,
+  formatSignedPct,
+  round1,
+} from '../../core';
+import type { CompanyBriefing } from '../../lib/records/companyBriefing';
+
+type BriefingCompany = CompanyBriefing['company'];
+
+/** "Streaming · 12 months to Sept. 30", or "· quarter to" while no 12-month figures exist. */
+export function briefingSubline(briefing: Pick<CompanyBriefing, 'company' | 'mainTitle'>): string {
+  const { growth, latest } = briefing.company;
+  const span = growth ? '12 months' : 'quarter';
+  const day = formatApDay(growth ? growth.periodEnd : latest.periodEnd);
+  return `${briefing.mainTitle} \u00b7 ${span} to ${day}`;
+}
+
+export interface BriefingFigures {
+  revenue: string;
+  growth: string;
+  growthNegative: boolean;
+  /** Null when the margin is not reported. */
+  margin: string | null;
+}
+
+/** The strip's figures; null while fewer than eight quarters in a row are on file. */
+export function briefingFigures(company: BriefingCompany): BriefingFigures | null {
+  const { growth, margin } = company;
+  if (!growth) return null;
+  return {
+    revenue: formatMoneyShort(growth.ttm, currencySymbol(company.currency)),
+    growth: formatSignedPct(growth.pct),
+    growthNegative: round1(growth.pct) < 0,
+    margin: margin ? formatMargin(margin.pct) : null,
+  };
+}

@@ -1,0 +1,152 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { articleQuery, bookmarksQuery } from '../../lib/apiQueries';
+import { articlePath, cardPath } from '../../lib/appPaths';
+import type { BookmarkItem } from '../../lib/records/bookmarkItem';
+import { WEB_SITE_NAME } from '../../lib/webLinks';
+import { useAuth } from '../auth/authContext';
+import { useSignIn } from '../auth/useSignIn';
+import { BookmarkGlyph } from '../glyphs/namedGlyphs';
+import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
+import { EmptyState } from '../states/EmptyState';
+import { ErrorState } from '../states/ErrorState';
+import { spacing } from '../theme/designTokens';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+import { warmBookmarkedArticles } from './offlineWarmUp';
+import { removeSavedItem } from './savedItemRemoval';
+import { SavedItemRow } from './SavedItemRow';
+
+const EMPTY_GLYPH_SIZE = 40;
+const LOADING_LABEL = 'Loading saved items';
+
+const itemKey = (item: BookmarkItem) => `${item.resourceType}:${item.resourceId}`;
+
+/** The library: a prompt while signed out, else the saved items with their remove buttons. */
+export function BookmarksScreenBody() {
+  const { user } = useAuth();
+  const { run, isConfigured } = useSignIn();
+  const palette = useColors();
+
+  if (user === undefined) return <ArticleRowSkeletonList count={4} label={LOADING_LABEL} />;
+  if (user === null) {
+    return (
+      <EmptyState
+        icon={<BookmarkGlyph size={EMPTY_GLYPH_SIZE} color={palette.accent} />}
+        title="Save stories for later"
+        message={
+          isConfigured
+            ? `Sign in to save articles and context cards. Saved articles can be read offline and also appear on ${WEB_SITE_NAME}.`
+            : 'Saving needs an account, and sign-in isn’t available in this build.'
+        }
+        {...(isConfigured ? { actionLabel: 'Sign in', onAction: () => void run() } : {})}
+      />
+    );
+  }
+  return <SavedItemsList />;
+}
+
+function SavedItemsList() {
+  const client = useQueryClient();
+  const router = useRouter();
+  const palette = useColors();
+  const styles = useStyles();
+  const saved = useInfiniteQuery(bookmarksQuery);
+  const pages = saved.data?.pages;
+  const items = useMemo(() => (pages ?? []).flat(), [pages]);
+
+  // Every change of the list (a page, a refetch, a removal) keeps its first articles at hand.
+  useEffect(() => {
+    if (items.length > 0) void warmBookmarkedArticles(client, items, articleQuery);
+  }, [client, items]);
+
+  const open = useCallback(
+    (item: BookmarkItem) =>
+      router.push(
+        item.resourceType === 'article' ? articlePath(item.resourceId) : cardPath(item.resourceId),
+      ),
+    [router],
+  );
+  const remove = useCallback((item: BookmarkItem) => void removeSavedItem(client, item), [client]);
+  const renderItem: ListRenderItem<BookmarkItem> = useCallback(
+    ({ item }) => <SavedItemRow item={item} onOpen={open} onRemove={remove} />,
+    [open, remove],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = saved;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  let empty;
+  if (saved.isPending) {
+    empty = <ArticleRowSkeletonList count={4} label={LOADING_LABEL} />;
+  } else if (saved.isError) {
+    empty = (
+      <ErrorState
+        title="Couldn’t load your saved items"
+        message="Check your connection and try again."
+        onRetry={refresh}
+        alternative={null}
+      />
+    );
+  } else {
+    empty = (
+      <EmptyState
+        icon={<BookmarkGlyph size={EMPTY_GLYPH_SIZE} color={palette.accent} />}
+        title="Nothing saved yet"
+        message="Tap the bookmark on any story or context card to save it here."
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      testID="saved-list"
+      data={items}
+      keyExtractor={itemKey}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <ActivityIndicator color={palette.accent} style={styles.footer} />
+        ) : null
+      }
+      ItemSeparatorComponent={RowGap}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={saved.isRefetching && !isFetchingNextPage}
+          onRefresh={refresh}
+          tintColor={palette.accent}
+          colors={[palette.accent]}
+        />
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={gapStyles.gap} />;
+}
+
+const gapStyles = StyleSheet.create({ gap: { height: spacing.md } });
+
+const useStyles = makeStyles(() =>
+  StyleSheet.create({
+    content: { padding: spacing.lg },
+    footer: { paddingVertical: spacing.lg },
+  }),
+);

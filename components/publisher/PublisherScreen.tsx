@@ -1,0 +1,183 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { brandNewsQuery, brandQuery } from '../../lib/apiQueries';
+import { isFeedVisible } from '../../lib/paywallRules';
+import type { Article } from '../../lib/records/article';
+import type { Brand } from '../../lib/records/brand';
+import { useNativeImage } from '../../native';
+import { ArticleRow } from '../articles/ArticleRow';
+import { SubpageLayout } from '../chrome/SubpageLayout';
+import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextLayer';
+import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
+import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
+import { EmptyState } from '../states/EmptyState';
+import { ErrorState } from '../states/ErrorState';
+import { fontFamily, radius, spacing, type } from '../theme/designTokens';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+
+const LOGO_SIZE = 52;
+
+const articleKey = (article: Article) => article.id;
+const renderArticle: ListRenderItem<Article> = ({ item }) => (
+  <ArticleRow article={item} showPublisher={false} surface="publisher_page" />
+);
+
+/** A publisher's own page: who it is, its stories page by page, and its context panel. */
+export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
+  const styles = useStyles();
+  const palette = useColors();
+  const peekHeight = useContextLayerPeekHeight();
+  // Asked also for an empty name: the client answers that as not found without a request.
+  const brand = useQuery(brandQuery(brandUrlName));
+  const brandId = brand.data?.id;
+  const stories = useInfiniteQuery({
+    ...brandNewsQuery(brandId ?? ''),
+    enabled: typeof brandId === 'string' && brandId !== '',
+  });
+  const pages = stories.data?.pages;
+  const visible = useMemo(() => (pages ?? []).flat().filter(isFeedVisible), [pages]);
+  const subject = useMemo<ContextLayerSubject>(
+    () => ({ streamType: 'publisher', brandUrlName, surface: 'publisher_stream' }),
+    [brandUrlName],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = stories;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  let empty;
+  if (!brand.data) {
+    empty = brand.isPending ? (
+      <ArticleRowSkeletonList count={6} label="Loading publisher" />
+    ) : (
+      <ErrorState
+        title="Couldn’t load this publisher"
+        message="Check your connection and try again."
+        onRetry={() => void brand.refetch()}
+      />
+    );
+  } else if (stories.isPending) {
+    // Also while the brand has no id: the stories are never asked for, so this skeleton stays.
+    empty = <ArticleRowSkeletonList count={4} label="Loading stories" />;
+  } else if (stories.isError) {
+    empty = (
+      <ErrorState
+        title="Couldn’t load stories"
+        message="Check your connection and try again."
+        onRetry={refresh}
+      />
+    );
+  } else {
+    empty = (
+      <EmptyState
+        title="No stories yet"
+        message={`${brand.data.name} hasn’t published anything on Quillmere yet.`}
+      />
+    );
+  }
+
+  return (
+    <SubpageLayout>
+      <View style={styles.screen}>
+        <FlatList
+          testID="publisher-stories"
+          data={visible}
+          keyExtractor={articleKey}
+          renderItem={renderArticle}
+          ListHeaderComponent={brand.data ? <PublisherHeader brand={brand.data} /> : null}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            isFetchingNextPage ? (
+              <ActivityIndicator
+                color={palette.accent}
+                accessibilityLabel="Loading more stories"
+                style={styles.footer}
+              />
+            ) : null
+          }
+          ItemSeparatorComponent={RowGap}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={stories.isRefetching && !isFetchingNextPage}
+              onRefresh={refresh}
+              tintColor={palette.accent}
+              colors={[palette.accent]}
+            />
+          }
+          contentContainerStyle={[styles.content, { paddingBottom: peekHeight + spacing.xl }]}
+        />
+        <ContextLayer subject={subject} />
+      </View>
+    </SubpageLayout>
+  );
+}
+
+function PublisherHeader({ brand }: { brand: Brand }) {
+  const styles = useStyles();
+  const Image = useNativeImage();
+  return (
+    <View style={styles.header}>
+      <View style={styles.identity}>
+        {!brand.squareLogoSrc ? null : (
+          <View style={styles.logo}>
+            <Image src={brand.squareLogoSrc} alt="" width={LOGO_SIZE} height={LOGO_SIZE} />
+          </View>
+        )}
+        <Text accessibilityRole="header" numberOfLines={2} style={styles.name}>
+          {brand.name}
+        </Text>
+      </View>
+      {!brand.abstract ? null : (
+        <Text numberOfLines={4} style={styles.abstract}>
+          {brand.abstract}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={gapStyles.gap} />;
+}
+
+const gapStyles = StyleSheet.create({ gap: { height: spacing.lg } });
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.page },
+    content: { padding: spacing.lg },
+    header: { gap: spacing.sm, marginBottom: spacing.lg },
+    identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+    logo: {
+      width: LOGO_SIZE,
+      height: LOGO_SIZE,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: palette.border,
+      overflow: 'hidden',
+    },
+    name: {
+      flexShrink: 1,
+      fontFamily: fontFamily.bold,
+      fontSize: 24,
+      lineHeight: 32,
+      color: palette.text,
+    },
+    abstract: { ...type.body, color: palette.textSecondary },
+    footer: { paddingVertical: spacing.lg },
+  }),
+);

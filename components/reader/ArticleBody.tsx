@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { articleAccent, segmentArticleBody } from '../../core';
+import { NativeArticleBody } from '../../native';
+import { darkColors } from '../theme/appPalette';
+import { type } from '../theme/designTokens';
+import { makeStyles } from '../theme/makeStyles';
+import { useColors } from '../theme/useColors';
+import { articleAccentBackground } from './articleAccentStyles';
+import { BodyMarkdown } from './BodyMarkdown';
+import { MarkdownBoundary } from './MarkdownBoundary';
+import { brandedReaderMarkdownStyles, markdownStylesFor } from './markdownStyles';
+import { ReaderMarkdownStyleContext } from './readerMarkdownStyleContext';
+
+/** Darkening a brand colour never lifts it off a dark surface: black is the "no shade" answer. */
+const NO_READABLE_SHADE = '#000000';
+
+/** The markdown segments' text alone, for a body the renderer could not draw. */
+function plainBodyText(content: string): string {
+  return segmentArticleBody(content)
+    .flatMap((segment) => (segment.kind === 'markdown' ? [segment.markdown] : []))
+    .join('\n');
+}
+
+export interface ArticleBodyProps {
+  content: string;
+  brandColor: string;
+}
+
+/** The article's markdown and embeds, in the publisher's accent where it has one. */
+export function ArticleBody({ content, brandColor }: ArticleBodyProps) {
+  const palette = useColors();
+  const styles = useStyles();
+  const sheet = useMemo(() => {
+    const accent = articleAccent(brandColor, { background: articleAccentBackground(palette) });
+    // On the dark surface a brand colour that is not already light enough falls to black,
+    // which no one could read there; such a body keeps the plain sheet.
+    const readable =
+      accent !== null && !(palette === darkColors && accent.link === NO_READABLE_SHADE);
+    return readable
+      ? brandedReaderMarkdownStyles(accent, palette)
+      : markdownStylesFor('reader', palette);
+  }, [brandColor, palette]);
+  const plainText = useMemo(() => plainBodyText(content), [content]);
+  return (
+    <ReaderMarkdownStyleContext.Provider value={sheet}>
+      <MarkdownBoundary plainText={plainText} plainStyle={styles.plain}>
+        <NativeArticleBody content={content} Markdown={BodyMarkdown} />
+      </MarkdownBoundary>
+    </ReaderMarkdownStyleContext.Provider>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({ plain: { ...type.article, color: palette.text } }),
+);

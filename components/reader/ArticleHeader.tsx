@@ -1,0 +1,89 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { publisherPath } from '../../lib/appPaths';
+import type { Article } from '../../lib/records/article';
+import { ArticleBookmarkButton } from '../articles/ArticleBookmarkButton';
+import { CategoryPill } from '../articles/CategoryPill';
+import { formatArticleDate, formatArticleDateTime } from '../articles/formatArticleDate';
+import { LockBadge } from '../articles/LockBadge';
+import { PublisherLogo } from '../articles/PublisherLogo';
+import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
+import { makeStyles } from '../theme/makeStyles';
+
+export interface ArticleHeaderProps {
+  article: Article;
+  locked: boolean;
+}
+
+/** Category, date and bookmark; the title and subtitle; when it changed; who published it. */
+export function ArticleHeader({ article, locked }: ArticleHeaderProps) {
+  const styles = useStyles();
+  const router = useRouter();
+  const created = formatArticleDate(article.createdAt);
+  const updated = formatArticleDateTime(
+    article.updatedAt === '' ? article.createdAt : article.updatedAt,
+  );
+  return (
+    <View>
+      <View style={styles.meta}>
+        <View style={styles.pillSlot}>
+          <CategoryPill label={article.labels[0]} />
+        </View>
+        {created === '' ? null : <Text style={styles.date}>{created}</Text>}
+        <View style={styles.spacer} />
+        <ArticleBookmarkButton
+          articleId={article.id}
+          isBookmarked={article.isBookmarked}
+          title={article.title}
+        />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {article.title}
+      </Text>
+      {article.subtitle === '' ? null : <Text style={styles.subtitle}>{article.subtitle}</Text>}
+      {updated === '' ? null : <Text style={styles.updated}>{`Updated on ${updated}`}</Text>}
+      <View style={styles.publisherRow}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`More from ${article.brandName}`}
+          // A publisher without an address has no page to open.
+          disabled={article.brandUrlName === ''}
+          onPress={() => router.push(publisherPath(article.brandUrlName))}
+          style={styles.publisher}
+        >
+          <PublisherLogo logoSrc={article.brandHorizontalLogoSrc} name={article.brandName} />
+        </Pressable>
+        {locked ? (
+          // The pill keeps to the top of whatever holds it; here it sits on the row's centre line.
+          <View>
+            <LockBadge />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) =>
+  StyleSheet.create({
+    meta: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      minHeight: MIN_TOUCH_TARGET,
+    },
+    pillSlot: { flexShrink: 1 },
+    spacer: { flex: 1 },
+    date: { ...type.footnote, color: palette.textSecondary },
+    title: { ...type.largeTitle, color: palette.text },
+    subtitle: { ...type.body, color: palette.textSecondary, marginTop: spacing.xs },
+    updated: { ...type.footnote, color: palette.textMuted, marginTop: spacing.sm },
+    publisherRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: spacing.sm,
+    },
+    publisher: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  }),
+);

@@ -1,0 +1,8 @@
+import type { NativeMarkdownProps } from '../../native';
+import { ContentMarkdown } from './ContentMarkdown';
+import { useReaderMarkdownStyles } from './readerMarkdownStyleContext';
+
+/** The markdown view the kit's article body calls; the body's sheet, whatever size it asks. */
+export function BodyMarkdown({ content }: NativeMarkdownProps) {
+  return <ContentMarkdown content={content} styles={useReaderMarkdownStyles()} />;
+}

@@ -1,0 +1,5 @@
+import { CompaniesScreen } from '../../components/companies/CompaniesScreen';
+
+export default function CompaniesRoute() {
+  return <CompaniesScreen />;
+}

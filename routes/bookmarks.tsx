@@ -1,0 +1,1 @@
+export { BookmarksRedirect as default } from '../components/cardView/BookmarksRedirect';

@@ -1,0 +1,224 @@
+/**
+ * Every road out of a row or a card: the reader (free, locked, its panel), the card full view
+ * with its pager, deep links to both, hostile addresses, and the library read offline.
+ */
+import type { Page } from 'playwright-core';
+import { isFeedVisible } from '../../../lib/paywallRules';
+import type { Article } from '../../../lib/records/article';
+import { journey, type JourneyContext } from '../journey';
+import { logIn } from '../logIn';
+import { panelAt, tap } from '../panel';
+
+interface SeedIndex {
+  articles: { id: string; title: string; brandUrlName: string; paywall: string }[];
+  brands: { id: string; urlName: string; name: string }[];
+  cardsByType: Record<string, string[]>;
+  newsStream: string[];
+}
+
+const seedIndex = (t: JourneyContext) => t.service.control<SeedIndex>('GET', 'seed');
+
+/** The path of the address the page shows now. */
+const currentPath = (page: Page) => new URL(page.url()).pathname;
+
+/** The stories of Home's first page, as the feed lists them. */
+async function homeArticles(t: JourneyContext): Promise<Article[]> {
+  const answer = await fetch(`${t.service.origin}/api/v1/news?offset=0&limit=20`);
+  return ((await answer.json()) as Article[]).filter(isFeedVisible);
+}
+
+async function firstArticle(t: JourneyContext, paywall: string) {
+  const article = (await seedIndex(t)).articles.find((entry) => entry.paywall === paywall);
+  if (!article) throw new Error(`the sample data has no ${paywall} article`);
+  return article;
+}
+
+/** The reader has drawn the body once its column holds text. */
+async function waitForBody(t: JourneyContext): Promise<void> {
+  await t.byTestId('article-body').first().waitFor();
+}
+
+/**
+ * The peek takes a press once it has said what the story's stream holds and has finished
+ * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
+ */
+async function openPanelAtHalf(t: JourneyContext): Promise<void> {
+  await t.waitForText(/context cards? on this story/);
+  await t.page.waitForFunction(
+    `(() => {
+      const peek = document.querySelector('[data-testid="context-peek"]');
+      if (!peek) return false;
+      const top = Math.round(peek.getBoundingClientRect().top);
+      const steady = window.__peekTop === top;
+      window.__peekTop = top;
+      return steady;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
+}
+
+journey('a row on Home opens the reader with its body and progress bar', async (t) => {
+  const free = await firstArticle(t, 'free');
+  await t.open('/');
+  await t.byRole('link', { name: free.title }).first().click();
+  await waitForBody(t);
+  await t.byRole('progressbar', { name: 'Reading progress' }).waitFor();
+  await t.byRole('heading', { name: free.title }).waitFor();
+  if (!currentPath(t.page).startsWith('/article/')) {
+    throw new Error(`the row led to ${currentPath(t.page)}`);
+  }
+  await t.screenshot('reader-free');
+  // Further down, the body's links and quotes in the publisher's colour.
+  await t.byTestId('article-body').getByRole('link').first().scrollIntoViewIfNeeded();
+  await t.screenshot('reader-branded');
+});
+
+journey('a subscriber article shows its notice instead of the story', async (t) => {
+  const locked = await firstArticle(t, 'subscription_required');
+  await t.open(`/article/${encodeURIComponent(locked.id)}`);
+  await t.waitForText('Subscriber article');
+  await t.page
+    .getByText(/subscribers\.|Read the full story on the publisher’s site\./)
+    .first()
+    .waitFor();
+  await t.page.getByText('Subscriber article', { exact: true }).scrollIntoViewIfNeeded();
+  await t.screenshot('reader-locked');
+
+  const login = await firstArticle(t, 'login_required');
+  await t.open(`/article/${encodeURIComponent(login.id)}`);
+  await t.waitForText('Create a free account to keep reading');
+  await t.byRole('button', { name: 'Sign up free' }).waitFor();
+});
+
+journey('the reader’s panel rises over the article', async (t) => {
+  const free = await firstArticle(t, 'free');
+  await t.open(`/article/${encodeURIComponent(free.id)}`);
+  await waitForBody(t);
+  await openPanelAtHalf(t);
+  await t.byTestId('context-stream-list').waitFor();
+  await t.screenshot('reader-panel');
+});
+
+journey('a card in the reader’s stream opens full screen and pages to its neighbour', async (t) => {
+  const free = await firstArticle(t, 'free');
+  await t.open(`/article/${encodeURIComponent(free.id)}`);
+  await waitForBody(t);
+  await openPanelAtHalf(t);
+  // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
+  const card = t
+    .byTestId('context-stream-list')
+    .getByRole('link', { name: /^Open / })
+    .first();
+  const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+  await card.getByText(title, { exact: true }).first().click();
+  await t.byTestId('native-card-pager').waitFor();
+  await t.byTestId('full-view-title').first().waitFor();
+  // Opened on the stream's first card: the way on, none back.
+  await t.byTestId('pager-next').waitFor();
+  await t.screenshot('card-full-view');
+  const before = currentPath(t.page);
+  await t.byTestId('pager-next').click();
+  await t.byTestId('pager-prev').waitFor();
+  if (currentPath(t.page) !== before) throw new Error('paging left the card route');
+});
+
+journey('/card/<id> and /bookmarks typed as addresses land where the routes say', async (t) => {
+  const seed = await seedIndex(t);
+  const cardId = seed.cardsByType['wikipedia:person']?.[0];
+  if (!cardId) throw new Error('the sample data has no person card');
+  await t.open(`/card/${encodeURIComponent(cardId)}`);
+  await t.byTestId('native-card-full-view').first().waitFor();
+
+  await t.open('/bookmarks');
+  await t.waitForText('Save stories for later');
+  if (currentPath(t.page) !== '/saved') {
+    throw new Error(`/bookmarks landed on ${currentPath(t.page)}`);
+  }
+});
+
+journey('hostile addresses land on a safe screen and ask nothing of other hosts', async (t) => {
+  // The service answers the made-up ids as unknown, and the browser reports each answer.
+  t.allowConsoleError(/^Failed to load resource: the server responded with a status of 404/);
+  // "%2e%2e" is a step up to the browser itself, so it may land Home; either is safe.
+  await t.open('/card/%2e%2e');
+  await t.page.waitForFunction(
+    () =>
+      document.body.innerText.includes('This card is no longer available.') ||
+      document.body.innerText.includes('Couldn’t load this card') ||
+      document.body.innerText.includes('Top Stories'),
+  );
+
+  await t.open('/article/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+  await t.waitForText('Couldn’t load this article');
+
+  // The web host refuses a page address holding a NUL, so that one arrives the way a link in
+  // card data would: through the router, inside the running app.
+  await t.open('/');
+  await t.waitForText('Top Stories');
+  await t.page.evaluate(() => {
+    window.history.pushState(null, '', '/publisher/%00');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await t.waitForText('Couldn’t load this publisher');
+  const outside = t
+    .requests()
+    .filter(
+      (address) =>
+        !address.startsWith(t.appOrigin) &&
+        !address.startsWith(t.service.origin) &&
+        !/^(data|blob|about):/.test(address),
+    );
+  if (outside.length > 0) throw new Error(`asked other hosts: ${outside.join(', ')}`);
+});
+
+/** The sub-page bar's Back of the screen in front; screens behind it stay in the page. */
+const backOnScreen = (t: JourneyContext) => t.byTestId('subpage-back').filter({ visible: true });
+
+journey(
+  'a signed-in reader saves an article, reads it offline from the library and removes it',
+  async (t) => {
+    const seed = await seedIndex(t);
+    // A new reader already has the fourth and the ninth article saved.
+    const preSaved = new Set([seed.articles[3]?.id, seed.articles[8]?.id]);
+    const saved = (await homeArticles(t)).find(
+      (entry) => entry.paywall.type === 'free' && !preSaved.has(entry.id),
+    );
+    if (!saved) throw new Error('Home lists no free story a new reader has not saved');
+
+    // The session lives only in the page's memory: from here on the road stays inside the app.
+    await t.open('/profile');
+    await logIn(t);
+    await t.byRole('tab', { name: 'Home: news' }).click();
+    await t.byRole('link', { name: saved.title }).first().click();
+    await waitForBody(t);
+    await t.byRole('button', { name: `Save ${saved.title} to Library` }).click();
+    await t.byRole('button', { name: `Remove ${saved.title} from Library` }).waitFor();
+
+    await backOnScreen(t).click();
+    await t.byRole('tab', { name: /^Profile/ }).click();
+    await t.byTestId('profile-library').click();
+    const row = t.byRole('link', { name: `Article: ${saved.title}. Saved Just now` });
+    await row.waitFor();
+    await t.screenshot('library');
+
+    // The warm-up has the article in the cache: it opens with the network cut.
+    await t.page.waitForLoadState('networkidle');
+    await t.offline(true);
+    await row.click();
+    await waitForBody(t);
+    await t.byRole('heading', { name: saved.title }).waitFor();
+    await t.offline(false);
+
+    await backOnScreen(t).click();
+    await t.byRole('button', { name: `Remove ${saved.title} from Saved` }).click();
+    await row.waitFor({ state: 'detached' });
+    await t.page.waitForLoadState('networkidle');
+    const [reader] = (await t.service.state()).readers;
+    if (!reader || reader.bookmarks.some((item) => item.resourceId === saved.id)) {
+      throw new Error('the service still holds the removed item');
+    }
+  },
+);
