@@ -5,6 +5,7 @@
 import { CONTEXT_STREAM_FILTER_BAR_ORDER } from '../../../core';
 import { journey, type JourneyContext } from '../journey';
 import { continueWithEmail, logIn } from '../logIn';
+import { openPanelAtHalf, panelAt } from '../panel';
 
 journey('the first-run introduction, page by page', async (t) => {
   await t.open('/', { firstRun: true });
@@ -24,14 +25,10 @@ journey('the first-run introduction, page by page', async (t) => {
 
 type Seed = {
   articles: { id: string; title: string; paywall: string }[];
+  brands: { urlName: string; name: string }[];
   cardsByType: Record<string, string[]>;
 };
 const seedOf = async (t: JourneyContext) => (await t.service.control('GET', 'seed')) as Seed;
-
-/** The panel stands at a position once its handle says so. */
-async function panelAt(t: JourneyContext, label: 'Collapsed' | 'Half screen' | 'Full screen') {
-  await t.page.locator(`[data-testid="context-layer-handle"][aria-valuetext="${label}"]`).waitFor();
-}
 
 async function openHome(t: JourneyContext): Promise<Seed> {
   const seed = await seedOf(t);
@@ -44,8 +41,7 @@ async function openHome(t: JourneyContext): Promise<Seed> {
 journey('Home and its panel at half and at full', async (t) => {
   await openHome(t);
   await t.scanAccessibility('Home');
-  await t.byTestId('context-peek').click();
-  await panelAt(t, 'Half screen');
+  await openPanelAtHalf(t);
   await t.byTestId('topic-accordion').waitFor();
   await t.scanAccessibility('the panel at half');
   await t.byTestId('tab-context').click();
@@ -318,4 +314,129 @@ journey('the subscriptions, signed in', async (t) => {
   await t.byRole('heading', { name: 'My Subscriptions' }).waitFor();
   await t.byRole('button', { name: 'Manage on quillmere.com ↗' }).waitFor();
   await t.scanAccessibility('the subscriptions, signed in');
+});
+
+async function articleOf(t: JourneyContext, paywall: string) {
+  const article = (await seedOf(t)).articles.find((entry) => entry.paywall === paywall);
+  if (!article) throw new Error(`The sample data has no ${paywall} article`);
+  return article;
+}
+
+journey('the reader: a free article, then its panel at half', async (t) => {
+  const free = await articleOf(t, 'free');
+  await t.open(`/article/${encodeURIComponent(free.id)}`);
+  await t.byTestId('article-body').first().waitFor();
+  await t.byRole('heading', { name: free.title }).waitFor();
+  await t.scanAccessibility('the reader');
+  await openPanelAtHalf(t);
+  await t.byTestId('context-stream-list').waitFor();
+  await t.scanAccessibility('the reader’s panel at half');
+});
+
+journey('the reader: a subscriber article, one that asks to sign up, one not found', async (t) => {
+  const locked = await articleOf(t, 'subscription_required');
+  await t.open(`/article/${encodeURIComponent(locked.id)}`);
+  await t.waitForText('Subscriber article');
+  await t.scanAccessibility('a subscriber article');
+  const login = await articleOf(t, 'login_required');
+  await t.open(`/article/${encodeURIComponent(login.id)}`);
+  await t.byRole('button', { name: 'Sign up free' }).waitFor();
+  await t.scanAccessibility('an article that asks to sign up');
+  t.allowConsoleError(/^Failed to load resource: the server responded with a status of 404 /);
+  await t.open('/article/not-an-article');
+  await t.waitForText('Couldn’t load this article');
+  await t.scanAccessibility('an article not found');
+});
+
+// The kit's full view of every card type, through the card's own address: half the types each.
+for (const half of [0, 1]) {
+  journey(`the full view of each card type, part ${half + 1} of 2`, async (t) => {
+    const { cardsByType } = await seedOf(t);
+    const types = Object.keys(cardsByType).sort();
+    const size = Math.ceil(types.length / 2);
+    for (const type of types.slice(half * size, (half + 1) * size)) {
+      const id = cardsByType[type]?.[0];
+      if (!id) continue;
+      await t.open(`/card/${encodeURIComponent(id)}`);
+      const fullView = t.byTestId('native-card-full-view').first();
+      // An article's card opens the reader, which is scanned on its own.
+      await fullView.or(t.byTestId('article-body').first()).first().waitFor();
+      if (!(await fullView.isVisible())) continue;
+      await t.byTestId('full-view-title').first().waitFor();
+      await t.scanAccessibility(`the full view of a ${type} card`);
+    }
+  });
+}
+
+journey('a card opened from the stream, with its pager', async (t) => {
+  await openFullPanel(t);
+  // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
+  const card = t.page
+    .locator('[data-testid="topic-accordion"]')
+    .getByRole('link', { name: /^Open / })
+    .first();
+  const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+  await card.getByText(title, { exact: true }).first().click();
+  await t.byTestId('native-card-pager').waitFor();
+  await t.byTestId('pager-next').waitFor();
+  await t.scanAccessibility('a card’s full view with its pager');
+});
+
+journey('a publisher’s page, and one not found', async (t) => {
+  const brand = (await seedOf(t)).brands[0];
+  if (!brand) throw new Error('The sample data has no publisher');
+  await t.open(`/publisher/${encodeURIComponent(brand.urlName)}`);
+  await t.byRole('heading', { name: brand.name }).waitFor();
+  await t.byTestId('publisher-stories').getByRole('link').first().waitFor();
+  await t.scanAccessibility('a publisher’s page');
+  t.allowConsoleError(/^Failed to load resource: the server responded with a status of 404 /);
+  await t.open('/publisher/not-a-publisher');
+  await t.waitForText('Couldn’t load this publisher');
+  await t.scanAccessibility('a publisher not found');
+});
+
+journey('the library, signed out and signed in', async (t) => {
+  await t.open('/saved');
+  await t.waitForText('Save stories for later');
+  await t.scanAccessibility('the library, signed out');
+  await t.open('/profile');
+  await logIn(t);
+  await t.byTestId('profile-library').click();
+  await t.byTestId('saved-list').getByRole('link').first().waitFor();
+  await t.scanAccessibility('the library, signed in');
+});
+
+journey('the Companies tab, and a search that finds none', async (t) => {
+  await t.open('/companies');
+  await t.byRole('tab', { name: 'Companies: revenue and growth', selected: true }).waitFor();
+  await t.byTestId('company-row-northwind-media').waitFor();
+  await t.scanAccessibility('the Companies tab');
+  await t.byRole('textbox', { name: 'Find a company by name or ticker' }).fill('no such company');
+  await t.waitForText('No company matches');
+  await t.scanAccessibility('the Companies tab, nothing found');
+});
+
+journey('the Companies tab when its companies fail to load', async (t) => {
+  await t.service.fault({ method: 'GET', path: '/companies', mode: '500' });
+  await t.open('/companies');
+  await t.waitForText('Couldn’t load companies');
+  await t.scanAccessibility('the Companies tab’s error state');
+});
+
+journey('a company’s briefing, one without 12-month figures, and one not found', async (t) => {
+  await t.open('/company/crestline-cable');
+  await t.byRole('heading', { name: 'Crestline Cable', exact: true }).waitFor();
+  await t.page.locator('[data-testid^="chart-card-"]').first().waitFor();
+  await t.page.waitForLoadState('networkidle');
+  await t.scanAccessibility('a company’s briefing');
+  await t.byRole('tab', { name: 'Customers' }).click();
+  await t.byRole('tab', { name: 'Customers', selected: true }).waitFor();
+  await t.scanAccessibility('a briefing at its customers');
+  await t.open('/company/pinnacle-fiber');
+  await t.waitForText('Cable and broadband · quarter to Sept. 30');
+  await t.scanAccessibility('a briefing without 12-month figures');
+  t.allowConsoleError(/^Failed to load resource: the server responded with a status of 404 /);
+  await t.open('/company/no-such-company');
+  await t.waitForText('Couldn’t load this company');
+  await t.scanAccessibility('a company not found');
 });
