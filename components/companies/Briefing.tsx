@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import { Kpi } from './Kpi';
 import { SectionBody } from './SectionBody';
 import { SectionChips } from './SectionChips';
 import { measureSectionOffset } from './sectionOffset';
+import { AccentRefreshControl } from '../states/pagedList';
 
 /** A section's title stands this far below the top edge after its chip scrolls to it. */
 const SECTION_SCROLL_MARGIN = spacing.md;
@@ -78,12 +78,7 @@ export function Briefing({ briefing, refreshing = false, onRefresh }: BriefingPr
       style={styles.page}
       refreshControl={
         onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={palette.accent}
-            colors={[palette.accent]}
-          />
+          <AccentRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         ) : undefined
       }
     >

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { CompanyRow } from './CompanyRow';
 import { metricsReadFor } from './companyRowTexts';
 import { companySections, type CompanySection } from './companySections';
 import { filingsSourceLine } from './filingsSource';
+import { AccentRefreshControl } from '../states/pagedList';
 
 const companyKey = (company: Company) => company.slug;
 
@@ -138,12 +138,7 @@ export function CompaniesScreen() {
       ListFooterComponent={footer}
       ItemSeparatorComponent={RowGap}
       refreshControl={
-        <RefreshControl
-          refreshing={overview.isRefetching}
-          onRefresh={refresh}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-        />
+        <AccentRefreshControl refreshing={overview.isRefetching} onRefresh={refresh} />
       }
       contentContainerStyle={styles.content}
     />

@@ -62,7 +62,7 @@ export interface ContextStreamListProps {
     hasNextPage: boolean;
     isFetchingNextPage: boolean;
     isRefetching: boolean;
-    fetchNextPage: () => void;
+    fetchNextPage: (options: { cancelRefetch: boolean }) => unknown;
     refetch: () => void;
   };
   topicsQuery: { isRefetching: boolean; refetch: () => void };
@@ -175,7 +175,9 @@ export function ContextStreamList(props: ContextStreamListProps) {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = stream;
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+    // A list can report its end twice before it renders again; the second call must not drop
+    // the page under way and ask for it anew.
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const loadingText = <Text style={styles.emptyText}>Loading context…</Text>;

@@ -1,14 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { newsQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import { markFirstStreamRender, markHomeMount } from '../../lib/perfMarks';
@@ -21,7 +13,12 @@ import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
 import { fontFamily, spacing } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
-import { useColors } from '../theme/useColors';
+import {
+  AccentRefreshControl,
+  END_REACHED_THRESHOLD,
+  ListFooterSpinner,
+  usePagedList,
+} from '../states/pagedList';
 
 const NEWS_SUBJECT: ContextLayerSubject = { streamType: 'news', surface: 'news_stream' };
 
@@ -33,7 +30,6 @@ const renderArticle: ListRenderItem<Article> = ({ item }) => <ArticleRow article
 
 /** The Home tab: the "Top Stories" feed, page by page, with the news panel over its foot. */
 export function HomeScreen() {
-  const palette = useColors();
   const styles = useStyles();
   const peekHeight = useContextLayerPeekHeight();
   const feed = useInfiniteQuery(newsQuery);
@@ -47,11 +43,7 @@ export function HomeScreen() {
     if (visible.length > 0) markFirstStreamRender();
   }, [visible.length]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = feed;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(feed);
 
   let empty;
   if (feed.isPending) {
@@ -87,25 +79,12 @@ export function HomeScreen() {
         }
         ListEmptyComponent={empty}
         ListFooterComponent={
-          isFetchingNextPage ? (
-            <ActivityIndicator
-              color={palette.accent}
-              accessibilityLabel="Loading more stories"
-              style={styles.footer}
-            />
-          ) : null
+          <ListFooterSpinner visible={loadingMore} label="Loading more stories" />
         }
         ItemSeparatorComponent={RowGap}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.isRefetching && !isFetchingNextPage}
-            onRefresh={refresh}
-            tintColor={palette.accent}
-            colors={[palette.accent]}
-          />
-        }
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={[styles.content, { paddingBottom: peekHeight + BOTTOM_CLEARANCE }]}
       />
       <ContextLayer subject={NEWS_SUBJECT} />
@@ -130,6 +109,5 @@ const useStyles = makeStyles((palette) =>
       color: palette.text,
       marginBottom: spacing.lg,
     },
-    footer: { paddingVertical: spacing.lg },
   }),
 );

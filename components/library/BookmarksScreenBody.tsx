@@ -1,14 +1,7 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { articleQuery, bookmarksQuery } from '../../lib/apiQueries';
 import { articlePath, cardPath } from '../../lib/appPaths';
 import type { BookmarkItem } from '../../lib/records/bookmarkItem';
@@ -25,6 +18,12 @@ import { useColors } from '../theme/useColors';
 import { warmBookmarkedArticles } from './offlineWarmUp';
 import { removeSavedItem } from './savedItemRemoval';
 import { SavedItemRow } from './SavedItemRow';
+import {
+  AccentRefreshControl,
+  END_REACHED_THRESHOLD,
+  ListFooterSpinner,
+  usePagedList,
+} from '../states/pagedList';
 
 const EMPTY_GLYPH_SIZE = 40;
 const LOADING_LABEL = 'Loading saved items';
@@ -82,11 +81,7 @@ function SavedItemsList() {
     [open, remove],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = saved;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(saved);
 
   let empty;
   if (saved.isPending) {
@@ -118,21 +113,12 @@ function SavedItemsList() {
       renderItem={renderItem}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        isFetchingNextPage ? (
-          <ActivityIndicator color={palette.accent} style={styles.footer} />
-        ) : null
+        <ListFooterSpinner visible={loadingMore} label="Loading more saved items" />
       }
       ItemSeparatorComponent={RowGap}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={saved.isRefetching && !isFetchingNextPage}
-          onRefresh={refresh}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-        />
-      }
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -147,6 +133,5 @@ const gapStyles = StyleSheet.create({ gap: { height: spacing.md } });
 const useStyles = makeStyles(() =>
   StyleSheet.create({
     content: { padding: spacing.lg },
-    footer: { paddingVertical: spacing.lg },
   }),
 );

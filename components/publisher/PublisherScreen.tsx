@@ -1,14 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { brandNewsQuery, brandQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
@@ -23,7 +15,12 @@ import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
 import { fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
-import { useColors } from '../theme/useColors';
+import {
+  AccentRefreshControl,
+  END_REACHED_THRESHOLD,
+  ListFooterSpinner,
+  usePagedList,
+} from '../states/pagedList';
 
 const LOGO_SIZE = 52;
 
@@ -35,7 +32,6 @@ const renderArticle: ListRenderItem<Article> = ({ item }) => (
 /** A publisher's own page: who it is, its stories page by page, and its context panel. */
 export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
   const styles = useStyles();
-  const palette = useColors();
   const peekHeight = useContextLayerPeekHeight();
   // Asked also for an empty name: the client answers that as not found without a request.
   const brand = useQuery(brandQuery(brandUrlName));
@@ -51,11 +47,7 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
     [brandUrlName],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = stories;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(stories);
 
   let empty;
   if (!brand.data) {
@@ -99,25 +91,12 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
           ListHeaderComponent={brand.data ? <PublisherHeader brand={brand.data} /> : null}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            isFetchingNextPage ? (
-              <ActivityIndicator
-                color={palette.accent}
-                accessibilityLabel="Loading more stories"
-                style={styles.footer}
-              />
-            ) : null
+            <ListFooterSpinner visible={loadingMore} label="Loading more stories" />
           }
           ItemSeparatorComponent={RowGap}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={stories.isRefetching && !isFetchingNextPage}
-              onRefresh={refresh}
-              tintColor={palette.accent}
-              colors={[palette.accent]}
-            />
-          }
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           contentContainerStyle={[styles.content, { paddingBottom: peekHeight + spacing.xl }]}
         />
         <ContextLayer subject={subject} />
@@ -178,6 +157,5 @@ const useStyles = makeStyles((palette) =>
       color: palette.text,
     },
     abstract: { ...type.body, color: palette.textSecondary },
-    footer: { paddingVertical: spacing.lg },
   }),
 );

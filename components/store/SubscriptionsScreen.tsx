@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscriptionsQuery } from '../../lib/apiQueries';
 import { env } from '../../lib/env';
 import { WEB_SITE_NAME } from '../../lib/webLinks';
@@ -16,6 +16,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { STORE_LINK_OUT_ENABLED, subscriptionsManagementUrl } from './storeLinkOut';
 import { SubscriptionRow } from './SubscriptionRow';
+import { AccentRefreshControl } from '../states/pagedList';
 
 /** The reader's subscriptions, read only while someone is signed in; one cache entry for all. */
 function useSubscriptions() {
@@ -26,7 +27,6 @@ function useSubscriptions() {
 
 /** "My Subscriptions": what the signed-in reader subscribes to, managed on the web site. */
 export function SubscriptionsScreen() {
-  const palette = useColors();
   const styles = useStyles();
   const { user, query } = useSubscriptions();
   return (
@@ -35,14 +35,12 @@ export function SubscriptionsScreen() {
         style={styles.page}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <AccentRefreshControl
             refreshing={query.isRefetching}
             // Signed out there is nothing to read: the pull does nothing.
             onRefresh={() => {
               if (user) void query.refetch();
             }}
-            tintColor={palette.accent}
-            colors={[palette.accent]}
           />
         }
       >

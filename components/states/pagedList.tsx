@@ -1,0 +1,54 @@
+import type { InfiniteQueryObserverResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  type RefreshControlProps,
+} from 'react-native';
+import { spacing } from '../theme/designTokens';
+import { useColors } from '../theme/useColors';
+
+/** A list asks for its next page once the end comes within half its visible length. */
+export const END_REACHED_THRESHOLD = 0.5;
+
+type PagedQuery = Pick<
+  InfiniteQueryObserverResult,
+  'hasNextPage' | 'isFetchingNextPage' | 'isRefetching' | 'fetchNextPage' | 'refetch'
+>;
+
+/** What a paged list needs of its infinite query: the end and pull handlers and their flags. */
+export function usePagedList(query: PagedQuery) {
+  const { hasNextPage, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
+  const onEndReached = useCallback(() => {
+    // The flags are those of the last render, and a list can report its end twice before the
+    // next one: without `cancelRefetch: false` the second call drops the page under way and
+    // asks for it again.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  return {
+    onEndReached,
+    refresh,
+    loadingMore: isFetchingNextPage,
+    // A next page has its own spinner at the foot; the pull indicator is for a refetch alone.
+    refreshing: isRefetching && !isFetchingNextPage,
+  };
+}
+
+/** The spinner at a list's foot while its next page loads. */
+export function ListFooterSpinner({ visible, label }: { visible: boolean; label: string }) {
+  const palette = useColors();
+  if (!visible) return null;
+  return (
+    <ActivityIndicator color={palette.accent} accessibilityLabel={label} style={styles.footer} />
+  );
+}
+
+/** Pull to refresh in the accent colour on both platforms. */
+export function AccentRefreshControl(props: RefreshControlProps) {
+  const palette = useColors();
+  return <RefreshControl tintColor={palette.accent} colors={[palette.accent]} {...props} />;
+}
+
+const styles = StyleSheet.create({ footer: { paddingVertical: spacing.lg } });
