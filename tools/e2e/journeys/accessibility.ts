@@ -300,6 +300,21 @@ journey('the Store tab while its sources load', async (t) => {
   await t.scanAccessibility('the Store tab loading');
 });
 
+journey('the Store tab while its next page loads', async (t) => {
+  await t.open('/store');
+  await t.byRole('link', { name: /^The Meridian Ledger, / }).waitFor();
+  await t.service.fault({ method: 'GET', path: '/products', mode: 'slow', delayMs: 15_000 });
+  const more = t.byRole('progressbar', { name: 'Loading more sources' });
+  await t.byTestId('store-list').hover();
+  // Scrolled as a reader's wheel would, until the list's foot says it is loading.
+  for (let turn = 0; turn < 60 && !(await more.isVisible()); turn += 1) {
+    await t.page.mouse.wheel(0, 800);
+    await t.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await more.waitFor();
+  await t.scanAccessibility('the Store tab loading its next page');
+});
+
 journey('the Store tab when its sources fail to load', async (t) => {
   await t.service.fault({ method: 'GET', path: '/products', mode: '500' });
   await t.open('/store');
