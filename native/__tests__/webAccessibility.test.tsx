@@ -9,6 +9,7 @@ import { BookmarkAction } from '../actions/BookmarkAction';
 import { CardFooter } from '../actions/CardFooter';
 import { EnlighteningAction } from '../actions/EnlighteningAction';
 import { ChartRankingList } from '../chart/ChartRankingList';
+import { DefaultImage } from '../adapters/DefaultImage';
 import { CardShell } from '../chrome/CardShell';
 import { NativeCardTypeFilterBar } from '../filters/NativeCardTypeFilterBar';
 import { NativeCardFullView } from '../fullView/NativeCardFullView';
@@ -190,5 +191,32 @@ describe.each<[string, ReactElement, string]>([
       role: 'img',
       'aria-label': label,
     });
+  });
+});
+
+// The default image adapter's box in place of an SVG it cannot draw carries the image's text.
+describe('the default image’s box for an SVG', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const drawBox = (alt: string) => {
+    renderWithNativeProvider(
+      <DefaultImage src="https://example.test/logo.svg" alt={alt} width={40} height={40} />,
+    );
+    const boxes = screen.UNSAFE_root.findAll((node) => node.type === 'View');
+    expect(boxes).toHaveLength(1);
+    return boxes[0] as NonNullable<(typeof boxes)[0]>;
+  };
+
+  test('keeps only its label on the phone', () => {
+    const props = drawBox('The Ledger').props;
+    expect(props.role ?? props.accessibilityRole).toBeUndefined();
+    expect(props.accessible).toBeUndefined();
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['The Ledger', { role: 'img', 'aria-label': 'The Ledger' }],
+    ['', { 'aria-hidden': true }],
+  ])('named %j, reaches the browser build as %j', (alt, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(webAccessibility(drawBox(alt))).toEqual(expected);
   });
 });
