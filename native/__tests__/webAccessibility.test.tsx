@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import type { ChartRanking, NewsStreamTopic } from '../../core';
 import { makeContextCard } from '../../test/fixtures/records';
+import { hostNodes } from '../../test/hostNodes';
 import { renderWithNativeProvider } from '../../test/renderWithNativeProvider';
 import { webAccessibility } from '../../test/webAccessibility';
 import { BookmarkAction } from '../actions/BookmarkAction';
@@ -201,7 +202,7 @@ describe('the default image’s box for an SVG', () => {
     renderWithNativeProvider(
       <DefaultImage src="https://example.test/logo.svg" alt={alt} width={40} height={40} />,
     );
-    const boxes = screen.UNSAFE_root.findAll((node) => node.type === 'View');
+    const boxes = hostNodes(screen.UNSAFE_root, 'View');
     expect(boxes).toHaveLength(1);
     return boxes[0] as NonNullable<(typeof boxes)[0]>;
   };
