@@ -322,13 +322,19 @@ journey('the Store tab when its sources fail to load', async (t) => {
   await t.scanAccessibility('the Store tab’s error state');
 });
 
-journey('the subscriptions, signed in', async (t) => {
+journey('the subscriptions and a subscribed product, signed in', async (t) => {
   await t.open('/profile');
   await logIn(t);
   await t.byRole('button', { name: 'My Subscriptions' }).click();
   await t.byRole('heading', { name: 'My Subscriptions' }).waitFor();
   await t.byRole('button', { name: 'Manage on quillmere.com ↗' }).waitFor();
   await t.scanAccessibility('the subscriptions, signed in');
+  await t.byRole('button', { name: 'Back' }).click();
+  await t.byRole('tab', { name: 'Store: news sources' }).click();
+  await t.byRole('link', { name: /^The Meridian Ledger, / }).click();
+  await t.byRole('heading', { name: 'The Meridian Ledger' }).waitFor();
+  await t.page.getByLabel('Subscribed', { exact: true }).waitFor();
+  await t.scanAccessibility('a subscribed product');
 });
 
 async function articleOf(t: JourneyContext, paywall: string) {
