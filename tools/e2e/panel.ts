@@ -24,3 +24,25 @@ export async function panelAt(
   const box = await handle.boundingBox();
   if (!box || box.y < 0) throw new Error(`The panel's handle is off screen at ${label}`);
 }
+
+/**
+ * The peek takes a press once it has said what the story's stream holds and has finished
+ * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
+ */
+export async function openPanelAtHalf(t: JourneyContext): Promise<void> {
+  await t.waitForText(/context cards? on this story/);
+  await t.page.waitForFunction(
+    `(() => {
+      const peek = document.querySelector('[data-testid="context-peek"]');
+      if (!peek) return false;
+      const top = Math.round(peek.getBoundingClientRect().top);
+      const steady = window.__peekTop === top;
+      window.__peekTop = top;
+      return steady;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
+}

@@ -7,7 +7,7 @@ import { isFeedVisible } from '../../../lib/paywallRules';
 import type { Article } from '../../../lib/records/article';
 import { journey, type JourneyContext } from '../journey';
 import { logIn } from '../logIn';
-import { panelAt, tap } from '../panel';
+import { openPanelAtHalf } from '../panel';
 
 interface SeedIndex {
   articles: { id: string; title: string; brandUrlName: string; paywall: string }[];
@@ -36,28 +36,6 @@ async function firstArticle(t: JourneyContext, paywall: string) {
 /** The reader has drawn the body once its column holds text. */
 async function waitForBody(t: JourneyContext): Promise<void> {
   await t.byTestId('article-body').first().waitFor();
-}
-
-/**
- * The peek takes a press once it has said what the story's stream holds and has finished
- * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
- */
-async function openPanelAtHalf(t: JourneyContext): Promise<void> {
-  await t.waitForText(/context cards? on this story/);
-  await t.page.waitForFunction(
-    `(() => {
-      const peek = document.querySelector('[data-testid="context-peek"]');
-      if (!peek) return false;
-      const top = Math.round(peek.getBoundingClientRect().top);
-      const steady = window.__peekTop === top;
-      window.__peekTop = top;
-      return steady;
-    })()`,
-    undefined,
-    { polling: 'raf' },
-  );
-  await tap(t, 'context-peek');
-  await panelAt(t, 'Half screen');
 }
 
 journey('a row on Home opens the reader with its body and progress bar', async (t) => {
