@@ -25,3 +25,32 @@ export async function panelAt(
   const box = await handle.boundingBox();
   if (!box || box.y < 0) throw new Error(`The panel's handle is off screen at ${label}`);
 }
+
+/**
+ * The peek takes a press once it has said what the story's stream holds and has finished
+ * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
+ */
+export async function openPanelAtHalf(t: JourneyContext): Promise<void> {
+  await t.page
+    .getByText(/context cards? on this story/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  // The screen's own peek: Home's stays in the page behind a screen opened from it.
+  await t.page.waitForFunction(
+    `(() => {
+      const peek = [...document.querySelectorAll('[data-testid="context-peek"]')].find(
+        (one) => one.getBoundingClientRect().height > 0 && one.checkVisibility(),
+      );
+      if (!peek) return false;
+      const top = Math.round(peek.getBoundingClientRect().top);
+      const steady = window.__peekTop === top;
+      window.__peekTop = top;
+      return steady;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
+}

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { feedPage } from '../homePanel';
 import { journey, type JourneyContext } from '../journey';
 import { logIn } from '../logIn';
-import { panelAt, tap } from '../panel';
+import { openPanelAtHalf } from '../panel';
 
 interface SeedIndex {
   articles: { id: string; title: string; brandUrlName: string; paywall: string }[];
@@ -29,35 +29,6 @@ async function firstArticle(t: JourneyContext, paywall: string) {
 /** The reader has drawn the body once its column holds text. */
 async function waitForBody(t: JourneyContext): Promise<void> {
   await t.byTestId('article-body').first().waitFor();
-}
-
-/**
- * The peek takes a press once it has said what the story's stream holds and has finished
- * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
- */
-async function openPanelAtHalf(t: JourneyContext): Promise<void> {
-  await t.page
-    .getByText(/context cards? on this story/)
-    .filter({ visible: true })
-    .first()
-    .waitFor();
-  // The reader's own peek: Home's stays in the page behind a reader opened from it.
-  await t.page.waitForFunction(
-    `(() => {
-      const peek = [...document.querySelectorAll('[data-testid="context-peek"]')].find(
-        (one) => one.getBoundingClientRect().height > 0 && one.checkVisibility(),
-      );
-      if (!peek) return false;
-      const top = Math.round(peek.getBoundingClientRect().top);
-      const steady = window.__peekTop === top;
-      window.__peekTop = top;
-      return steady;
-    })()`,
-    undefined,
-    { polling: 'raf' },
-  );
-  await tap(t, 'context-peek');
-  await panelAt(t, 'Half screen');
 }
 
 /** The sub-page bar's Back of the screen in front; screens behind it stay in the page. */

@@ -1,0 +1,118 @@
+/**
+ * Findings the scan lets pass, each with why and matched as narrowly as it can be: the ones that
+ * belong to react-native-web's own markup, the few our copy decides, and those reported to a
+ * feature's owners until their fix lands. Anything else is fixed in the view.
+ */
+import type { AccessibilityFinding, KnownFinding } from './accessibilityFinding';
+
+/** Findings of react-native-web's own markup, not of our views. None so far. */
+export const REACT_NATIVE_WEB_FINDINGS: readonly KnownFinding[] = [];
+
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+
+/** The control's opening markup carries every one of these attributes, at its start. */
+const withAttributes =
+  (...attributes: string[]) =>
+  (finding: AccessibilityFinding) =>
+    attributes.every((attribute) => finding.html.includes(attribute));
+
+/**
+ * Controls whose spoken label is the product's copy and is not the text they show, so the rule
+ * that a control's name holds its visible label (WCAG 2.5.3) fails them: the kit's, and the
+ * few of a feature's. Their labels are asked for as they are; the copy's owners have them to
+ * decide. Remove an entry once its control's label holds the text it shows.
+ */
+export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
+  {
+    rule: LABEL_IN_NAME,
+    reason: 'The search field’s button shows "GO" and is named "Search".',
+    matches: withAttributes('aria-label="Search"', 'data-testid="context-search-go"'),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason:
+      'An embed’s placeholder shows "Tap to load <vendor>" and is named "Load <vendor> embed".',
+    matches: withAttributes('aria-label="Load ', 'data-testid="facade-tap-target"'),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason: 'The full view’s share button shows "Let me share this." and is named "Share <title>".',
+    matches: withAttributes('aria-label="Share ', 'data-testid="share-action"'),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason:
+      'The full view’s enlightening button, once marked, shows "This was enlightening to me!" and is named "Remove enlightening mark".',
+    matches: withAttributes(
+      'aria-label="Remove enlightening mark"',
+      'data-testid="enlightening-action"',
+    ),
+  },
+  {
+    rule: LABEL_IN_NAME,
+    reason:
+      'contextLayer/: the peek’s error button shows "Try again" and is named "Try loading context again"; a name such as "Try again to load context" would hold what it shows.',
+    matches: withAttributes('aria-label="Try loading context again"'),
+  },
+];
+
+/**
+ * Findings in feature folders, reported to their owners with the fix each needs and let pass
+ * only until that fix lands: remove an entry with its fix. Nothing of the design system or the
+ * kit belongs here.
+ */
+export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
+  {
+    rule: 'aria-allowed-attr',
+    reason:
+      'articles/: the row and reader buttons give aria-selected (and the lightbulb aria-valuetext), which a button may not carry in the browser; they want the phone-only selected state with aria-pressed, and the count as an accessibility value.',
+    matches: (finding) =>
+      finding.html.includes('role="button"') &&
+      /aria-(selected|valuetext)=/.test(finding.html) &&
+      /aria-label="(Save|Remove|Mark|This was enlightening)/.test(finding.html),
+  },
+  {
+    rule: 'aria-prohibited-attr',
+    reason:
+      'articles/: the row’s subscriber mark is a plain view with a label, dropped in the browser; it wants the image role there.',
+    matches: withAttributes('<div aria-label="Subscriber article"'),
+  },
+  {
+    rule: 'aria-allowed-attr',
+    reason:
+      'contextLayer/: the raised panel marks a plain view aria-modal, which only a dialog may be; the phone’s accessibilityViewIsModal alone is enough.',
+    matches: (finding) =>
+      /^<div [^>]*aria-modal="true"/.test(finding.html) && !finding.html.includes(' role='),
+  },
+  ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
+    rule,
+    reason:
+      'contextLayer/: the bottom sheet’s own content and background are sliders named "Bottom Sheet" by default; the panel wants accessibilityRole and accessibilityLabel null and a background of its own.',
+    matches: withAttributes('aria-label="Bottom Sheet" role="slider"'),
+  })),
+  {
+    rule: 'nested-interactive',
+    reason:
+      'settings/: each privacy row is a switch that holds the platform switch, a second control inside the first; the inner one wants to be hidden from assistive technology and left out of the keyboard order in the browser.',
+    matches: (finding) =>
+      /^<div aria-checked="(true|false)" aria-label="[^"]*" role="switch"/.test(finding.html),
+  },
+  {
+    rule: 'aria-required-children',
+    reason:
+      'profile/: the signed-in menu group has the role "menu" around rows of the role "button", as asked; a menu may hold only menu items, so one of the two roles has to give (rows of "menuitem", or no role on the group in the browser), which is for the screen’s owners to decide.',
+    matches: (finding) => /^<div role="menu"/.test(finding.html),
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    reason:
+      'home/: while its skeleton shows, the feed scrolls but holds nothing a keyboard can reach; like the introduction’s pager it wants to take focus itself in the browser only.',
+    matches: withAttributes('data-testid="home-feed"'),
+  },
+];
+
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  ...REACT_NATIVE_WEB_FINDINGS,
+  ...LABEL_COPY_FINDINGS,
+  ...REPORTED_FEATURE_FINDINGS,
+];
