@@ -116,7 +116,14 @@ function indent(text: string): string {
     .join('\n');
 }
 
+/** A run's length as a reader of the log takes it in: "7 min 42 s". */
+function spentTime(ms: number): string {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+}
+
 async function main(): Promise<void> {
+  const started = Date.now();
   const words = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
   const journeys = await loadJourneys(words);
   if (journeys.length === 0) {
@@ -183,7 +190,7 @@ async function main(): Promise<void> {
     for (const [reason, count] of letPass) print(`  ${count} × ${reason}`);
   }
   print(`Screenshots: ${SCREENSHOT_DIR}`);
-  print(`e2e: ${passed} passed, ${failed} failed`);
+  print(`e2e: ${passed} passed, ${failed} failed in ${spentTime(Date.now() - started)}`);
   if (failed > 0) process.exitCode = 1;
 }
 
