@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toggleButtonState } from '../../native';
 import { LightbulbGlyph, QMarkGradient, ShareFillGlyph } from '../glyphs/namedGlyphs';
 import { MIN_TOUCH_TARGET, fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -38,7 +39,7 @@ export function ArticleActionButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={enlightenLabel}
-        aria-selected={marked}
+        {...toggleButtonState(marked)}
         aria-busy={enlightening.isPending}
         onPress={enlightening.toggle}
         style={({ pressed }) => [

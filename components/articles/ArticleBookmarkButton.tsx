@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { useNativeCardActions } from '../../native';
+import { toggleButtonState, useNativeCardActions } from '../../native';
 import { BookmarkGlyph } from '../glyphs/namedGlyphs';
 import { useColors } from '../theme/useColors';
 import { iconButtonStyles } from './iconButtonStyles';
@@ -26,7 +26,7 @@ export function ArticleBookmarkButton({
       accessibilityLabel={
         bookmark.isBookmarked ? `Remove ${title} from Library` : `Save ${title} to Library`
       }
-      aria-selected={bookmark.isBookmarked}
+      {...toggleButtonState(bookmark.isBookmarked)}
       aria-busy={bookmark.isPending}
       onPress={bookmark.toggle}
       style={({ pressed }) => [iconButtonStyles.button, pressed && iconButtonStyles.pressed]}

@@ -5,7 +5,7 @@ import { articlePath, publisherPath } from '../../lib/appPaths';
 import { isLockedForReader } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
 import { DiamondGlyph } from '../glyphs/namedGlyphs';
-import { HIT_SLOP } from '../../native';
+import { HIT_SLOP, readAsOne } from '../../native';
 import { MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
@@ -108,7 +108,7 @@ export const ArticleRow = memo(function ArticleRow({
           </Pressable>
         ) : null}
         {locked ? (
-          <View accessible accessibilityLabel="Subscriber article" style={styles.lockCell}>
+          <View {...readAsOne('Subscriber article')} style={styles.lockCell}>
             <DiamondGlyph size={20} color={palette.textSecondary} />
           </View>
         ) : null}

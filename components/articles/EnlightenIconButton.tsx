@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { toggleButtonState } from '../../native';
 import { LightbulbGlyph } from '../glyphs/namedGlyphs';
 import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -21,8 +22,10 @@ export function EnlightenIconButton({ enlightening, title }: EnlightenIconButton
       accessibilityLabel={
         isEnlightening ? `Remove enlightening mark from ${title}` : `Mark ${title} as enlightening`
       }
-      {...(count > 0 ? { 'aria-valuetext': `${count} found this enlightening` } : {})}
-      aria-selected={isEnlightening}
+      {...toggleButtonState(isEnlightening)}
+      // The phone reads the count as the button's value; the browser build has no value for
+      // a button and shows the count as text.
+      {...(count > 0 ? { accessibilityValue: { text: `${count} found this enlightening` } } : {})}
       aria-busy={isPending}
       onPress={toggle}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -65,21 +65,6 @@ export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
   {
     rule: 'aria-allowed-attr',
     reason:
-      'articles/: the row and reader buttons give aria-selected (and the lightbulb aria-valuetext), which a button may not carry in the browser; they want the phone-only selected state with aria-pressed, and the count as an accessibility value.',
-    matches: (finding) =>
-      finding.html.includes('role="button"') &&
-      /aria-(selected|valuetext)=/.test(finding.html) &&
-      /aria-label="(Save|Remove|Mark|This was enlightening)/.test(finding.html),
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    reason:
-      'articles/: the row’s subscriber mark is a plain view with a label, dropped in the browser; it wants the image role there.',
-    matches: withAttributes('<div aria-label="Subscriber article"'),
-  },
-  {
-    rule: 'aria-allowed-attr',
-    reason:
       'contextLayer/: the raised panel marks a plain view aria-modal, which only a dialog may be; the phone’s accessibilityViewIsModal alone is enough.',
     matches: (finding) =>
       /^<div [^>]*aria-modal="true"/.test(finding.html) && !finding.html.includes(' role='),
