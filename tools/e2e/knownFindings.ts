@@ -63,19 +63,6 @@ export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
  */
 export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
   {
-    rule: 'aria-allowed-attr',
-    reason:
-      'contextLayer/: the raised panel marks a plain view aria-modal, which only a dialog may be; the phone’s accessibilityViewIsModal alone is enough.',
-    matches: (finding) =>
-      /^<div [^>]*aria-modal="true"/.test(finding.html) && !finding.html.includes(' role='),
-  },
-  ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
-    rule,
-    reason:
-      'contextLayer/: the bottom sheet’s own content and background are sliders named "Bottom Sheet" by default; the panel wants accessibilityRole and accessibilityLabel null and a background of its own.',
-    matches: withAttributes('aria-label="Bottom Sheet" role="slider"'),
-  })),
-  {
     rule: 'nested-interactive',
     reason:
       'settings/: each privacy row is a switch that holds the platform switch, a second control inside the first; the inner one wants to be hidden from assistive technology and left out of the keyboard order in the browser.',
