@@ -2,12 +2,14 @@
 import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Switch,
   Text,
   View,
   type AccessibilityActionEvent,
+  type AccessibilityProps,
 } from 'react-native';
 import { ChevronRightIcon, ExternalLinkIcon } from '../icons/icons';
 import { MIN_TOUCH_TARGET, fontFamily, spacing, type } from '../theme/designTokens';
@@ -114,6 +116,13 @@ export interface SettingsToggleRowProps {
 
 const ACTIVATE = [{ name: 'activate' }] as const;
 
+/** The drawn switch of a row in the browser: no tab stop of its own (its row is the control). */
+function leaveTabOrder(node: unknown) {
+  if (typeof node === 'object' && node !== null && 'tabIndex' in node) {
+    (node as { tabIndex: number }).tabIndex = -1;
+  }
+}
+
 /** One accessible switch for the whole row; the drawn switch itself is hidden from readers. */
 export function SettingsToggleRow({
   label,
@@ -124,20 +133,17 @@ export function SettingsToggleRow({
 }: SettingsToggleRowProps) {
   const styles = useStyles();
   const palette = useColors();
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') onValueChange(!value);
+  const web = Platform.OS === 'web';
+  const switchRow: AccessibilityProps = {
+    accessible: true,
+    accessibilityRole: 'switch',
+    accessibilityLabel: label,
+    accessibilityHint: description,
+    'aria-checked': value,
   };
-  return (
-    <View
-      accessible
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={description}
-      aria-checked={value}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={onAccessibilityAction}
-      style={[styles.row, !first && styles.divider]}
-    >
+  const rowStyle = [styles.row, !first && styles.divider];
+  const content = (
+    <>
       <RowText label={label} description={description} destructive={false} />
       <Switch
         value={value}
@@ -145,7 +151,30 @@ export function SettingsToggleRow({
         trackColor={{ false: palette.switchTrackOff, true: palette.accent }}
         thumbColor={palette.surface}
         aria-hidden
+        // The browser draws the platform switch as a checkbox of its own inside the row: a
+        // second control there, so the row takes the clicks and the keys and this one only shows.
+        {...(web ? { ref: leaveTabOrder, pointerEvents: 'none' as const } : {})}
       />
+    </>
+  );
+  if (web) {
+    return (
+      <Pressable {...switchRow} onPress={() => onValueChange(!value)} style={rowStyle}>
+        {content}
+      </Pressable>
+    );
+  }
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onValueChange(!value);
+  };
+  return (
+    <View
+      {...switchRow}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAccessibilityAction}
+      style={rowStyle}
+    >
+      {content}
     </View>
   );
 }

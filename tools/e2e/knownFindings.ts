@@ -63,13 +63,6 @@ export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
  */
 export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
   {
-    rule: 'nested-interactive',
-    reason:
-      'settings/: each privacy row is a switch that holds the platform switch, a second control inside the first; the inner one wants to be hidden from assistive technology and left out of the keyboard order in the browser.',
-    matches: (finding) =>
-      /^<div aria-checked="(true|false)" aria-label="[^"]*" role="switch"/.test(finding.html),
-  },
-  {
     rule: 'aria-required-children',
     reason:
       'profile/: the signed-in menu group has the role "menu" around rows of the role "button", as asked; a menu may hold only menu items, so one of the two roles has to give (rows of "menuitem", or no role on the group in the browser), which is for the screen’s owners to decide.',

@@ -163,7 +163,7 @@ describe('the sheet and its handle', () => {
       accessibilityLabel: null,
     });
     const Background = sheet().backgroundComponent;
-    expect(Background).toBeTruthy();
+    if (!Background) throw new Error('The panel gives the sheet no background of its own');
     render(<Background pointerEvents="none" style={{ backgroundColor: 'red' }} />);
     const drawn = screen.UNSAFE_getByType(View);
     expect(drawn.props.style).toEqual({ backgroundColor: 'red' });
