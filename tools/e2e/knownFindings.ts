@@ -63,12 +63,6 @@ export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
  */
 export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
   {
-    rule: 'aria-required-children',
-    reason:
-      'profile/: the signed-in menu group has the role "menu" around rows of the role "button", as asked; a menu may hold only menu items, so one of the two roles has to give (rows of "menuitem", or no role on the group in the browser), which is for the screen’s owners to decide.',
-    matches: (finding) => /^<div role="menu"/.test(finding.html),
-  },
-  {
     rule: 'scrollable-region-focusable',
     reason:
       'home/: while its skeleton shows, the feed scrolls but holds nothing a keyboard can reach; like the introduction’s pager it wants to take focus itself in the browser only.',
