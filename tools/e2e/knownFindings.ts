@@ -61,14 +61,7 @@ export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
  * only until that fix lands: remove an entry with its fix. Nothing of the design system or the
  * kit belongs here.
  */
-export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
-  {
-    rule: 'scrollable-region-focusable',
-    reason:
-      'home/: while its skeleton shows, the feed scrolls but holds nothing a keyboard can reach; like the introduction’s pager it wants to take focus itself in the browser only.',
-    matches: withAttributes('data-testid="home-feed"'),
-  },
-];
+export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [];
 
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   ...REACT_NATIVE_WEB_FINDINGS,
