@@ -115,13 +115,7 @@ export interface SettingsToggleRowProps {
 }
 
 const ACTIVATE = [{ name: 'activate' }] as const;
-
-/** The drawn switch of a row in the browser: no tab stop of its own (its row is the control). */
-function leaveTabOrder(node: unknown) {
-  if (typeof node === 'object' && node !== null && 'tabIndex' in node) {
-    (node as { tabIndex: number }).tabIndex = -1;
-  }
-}
+const DRAWN_ONLY = { disabled: true, pointerEvents: 'none' } as const;
 
 /** One accessible switch for the whole row; the drawn switch itself is hidden from readers. */
 export function SettingsToggleRow({
@@ -152,8 +146,10 @@ export function SettingsToggleRow({
         thumbColor={palette.surface}
         aria-hidden
         // The browser draws the platform switch as a checkbox of its own inside the row: a
-        // second control there, so the row takes the clicks and the keys and this one only shows.
-        {...(web ? { ref: leaveTabOrder, pointerEvents: 'none' as const } : {})}
+        // second control there, so the row takes the clicks and the keys, and this one only
+        // shows, disabled (no focus, no events) yet with the phone's thumb colour when on.
+        {...(web ? DRAWN_ONLY : {})}
+        {...(web ? { activeThumbColor: palette.surface } : {})}
       />
     </>
   );

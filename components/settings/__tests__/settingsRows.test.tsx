@@ -82,9 +82,10 @@ describe('SettingsToggleRow in the browser build', () => {
     expect(onValueChange.mock.calls).toEqual([[!value]]);
 
     const drawn = screen.UNSAFE_getByType(Switch);
-    expect(drawn.props).toMatchObject({ 'aria-hidden': true, pointerEvents: 'none' });
-    const checkbox = { tabIndex: 0 };
-    drawn.props.ref(checkbox);
-    expect(checkbox.tabIndex).toBe(-1);
+    expect(drawn.props).toMatchObject({
+      'aria-hidden': true,
+      disabled: true,
+      pointerEvents: 'none',
+    });
   });
 });
