@@ -154,8 +154,20 @@ export function SettingsToggleRow({
     </>
   );
   if (web) {
+    // A switch turns with Space as well as Enter; the browser build's press leaves Space to
+    // buttons. React Native's types do not list key events, which only the browser sends.
+    const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onValueChange(!value);
+    };
     return (
-      <Pressable {...switchRow} onPress={() => onValueChange(!value)} style={rowStyle}>
+      <Pressable
+        {...switchRow}
+        {...({ onKeyDown } as object)}
+        onPress={() => onValueChange(!value)}
+        style={rowStyle}
+      >
         {content}
       </Pressable>
     );

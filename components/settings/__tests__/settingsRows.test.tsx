@@ -79,7 +79,10 @@ describe('SettingsToggleRow in the browser build', () => {
       'aria-checked': value,
     });
     fireEvent.press(row);
-    expect(onValueChange.mock.calls).toEqual([[!value]]);
+    const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
+    fireEvent(row, 'keyDown', key(' '));
+    fireEvent(row, 'keyDown', key('Tab'));
+    expect(onValueChange.mock.calls).toEqual([[!value], [!value]]);
 
     const drawn = screen.UNSAFE_getByType(Switch);
     expect(drawn.props).toMatchObject({
