@@ -86,8 +86,6 @@ export {
   latoFamilyForWeight,
 } from './theme/typography';
 export { CHROME_MAX_FONT_SIZE_MULTIPLIER, HIT_SLOP, MIN_TOUCH_TARGET } from './theme/touchTargets';
-export { readAsOne } from './theme/readAsOne';
-export { toggleButtonState } from './theme/toggleButtonState';
 export { IMPRESSION_VIEWABILITY_CONFIG } from './tracking/impressionViewability';
 export { NativeContextSearchField } from './search/NativeContextSearchField';
 export type { NativeContextSearchFieldProps } from './search/NativeContextSearchField';

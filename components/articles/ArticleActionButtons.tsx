@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toggleButtonState } from '../../native';
 import { LightbulbGlyph, QMarkGradient, ShareFillGlyph } from '../glyphs/namedGlyphs';
 import { MIN_TOUCH_TARGET, fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { useArticleEnlightening } from './useArticleEnlightening';
+import { pressedState } from './pressedState';
 
 export interface ArticleActionButtonsProps {
   articleId: string;
@@ -39,7 +39,7 @@ export function ArticleActionButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={enlightenLabel}
-        {...toggleButtonState(marked)}
+        {...pressedState(marked)}
         aria-busy={enlightening.isPending}
         onPress={enlightening.toggle}
         style={({ pressed }) => [

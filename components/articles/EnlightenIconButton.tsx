@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { toggleButtonState } from '../../native';
 import { LightbulbGlyph } from '../glyphs/namedGlyphs';
 import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import type { EnlighteningState } from './useArticleEnlightening';
+import { pressedState } from './pressedState';
 
 export interface EnlightenIconButtonProps {
   enlightening: EnlighteningState;
@@ -22,7 +22,7 @@ export function EnlightenIconButton({ enlightening, title }: EnlightenIconButton
       accessibilityLabel={
         isEnlightening ? `Remove enlightening mark from ${title}` : `Mark ${title} as enlightening`
       }
-      {...toggleButtonState(isEnlightening)}
+      {...pressedState(isEnlightening)}
       // The phone reads the count as the button's value; the browser build has no value for
       // a button and shows the count as text.
       {...(count > 0 ? { accessibilityValue: { text: `${count} found this enlightening` } } : {})}
