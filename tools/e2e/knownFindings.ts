@@ -61,55 +61,7 @@ export const LABEL_COPY_FINDINGS: readonly KnownFinding[] = [
  * only until that fix lands: remove an entry with its fix. Nothing of the design system or the
  * kit belongs here.
  */
-export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [
-  {
-    rule: 'aria-allowed-attr',
-    reason:
-      'articles/: the row and reader buttons give aria-selected (and the lightbulb aria-valuetext), which a button may not carry in the browser; they want the phone-only selected state with aria-pressed, and the count as an accessibility value.',
-    matches: (finding) =>
-      finding.html.includes('role="button"') &&
-      /aria-(selected|valuetext)=/.test(finding.html) &&
-      /aria-label="(Save|Remove|Mark|This was enlightening)/.test(finding.html),
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    reason:
-      'articles/: the row’s subscriber mark is a plain view with a label, dropped in the browser; it wants the image role there.',
-    matches: withAttributes('<div aria-label="Subscriber article"'),
-  },
-  {
-    rule: 'aria-allowed-attr',
-    reason:
-      'contextLayer/: the raised panel marks a plain view aria-modal, which only a dialog may be; the phone’s accessibilityViewIsModal alone is enough.',
-    matches: (finding) =>
-      /^<div [^>]*aria-modal="true"/.test(finding.html) && !finding.html.includes(' role='),
-  },
-  ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
-    rule,
-    reason:
-      'contextLayer/: the bottom sheet’s own content and background are sliders named "Bottom Sheet" by default; the panel wants accessibilityRole and accessibilityLabel null and a background of its own.',
-    matches: withAttributes('aria-label="Bottom Sheet" role="slider"'),
-  })),
-  {
-    rule: 'nested-interactive',
-    reason:
-      'settings/: each privacy row is a switch that holds the platform switch, a second control inside the first; the inner one wants to be hidden from assistive technology and left out of the keyboard order in the browser.',
-    matches: (finding) =>
-      /^<div aria-checked="(true|false)" aria-label="[^"]*" role="switch"/.test(finding.html),
-  },
-  {
-    rule: 'aria-required-children',
-    reason:
-      'profile/: the signed-in menu group has the role "menu" around rows of the role "button", as asked; a menu may hold only menu items, so one of the two roles has to give (rows of "menuitem", or no role on the group in the browser), which is for the screen’s owners to decide.',
-    matches: (finding) => /^<div role="menu"/.test(finding.html),
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    reason:
-      'home/: while its skeleton shows, the feed scrolls but holds nothing a keyboard can reach; like the introduction’s pager it wants to take focus itself in the browser only.',
-    matches: withAttributes('data-testid="home-feed"'),
-  },
-];
+export const REPORTED_FEATURE_FINDINGS: readonly KnownFinding[] = [];
 
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   ...REACT_NATIVE_WEB_FINDINGS,

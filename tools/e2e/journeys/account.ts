@@ -125,7 +125,7 @@ async function setPrivacySwitch(t: JourneyContext, label: string, on: boolean): 
   await t.byRole('link', { name: 'Privacy' }).click();
   const row = t.byRole('switch', { name: label });
   await row.waitFor();
-  await row.locator('input').click();
+  await row.click();
   await t.byRole('switch', { name: label, checked: on }).waitFor();
   await t.screenshot(`settings-${label.split(' ')[0]?.toLowerCase()}-${on ? 'on' : 'off'}`);
   await t.byTestId('subpage-back').click();
