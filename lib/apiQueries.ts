@@ -14,6 +14,16 @@ import type { StoreProduct } from './records/storeProduct';
 import type { Subscription } from './records/subscription';
 import { STALE_TIME_MS } from './queryDefaults';
 import { nextPageOffsetBySize } from './streamPaging';
+import {
+  listOf,
+  readableArticle,
+  readableBookmarkItem,
+  readableBrand,
+  readableCompanies,
+  readableCompanyBriefing,
+  readableStoreProduct,
+  readableSubscription,
+} from './records/readableAnswers';
 import { unpackAnswer as unpack } from './unpackAnswer';
 
 export { CONTEXT_PAGE_SIZE, nextContextPageOffset, slateRefForIndex } from './streamPaging';
@@ -39,6 +49,7 @@ export const newsQuery = infiniteQueryOptions({
         signal,
       }),
       () => 'GET /news failed',
+      listOf(readableArticle),
     ),
   initialPageParam: 0,
   getNextPageParam: nextPageOffsetBySize(NEWS_PAGE_SIZE),
@@ -52,6 +63,7 @@ export const articleQuery = (articleId: string) =>
       unpack(
         await api.GET<Article>('/news/{articleId}', { path: { articleId }, signal }),
         (status) => `GET /news/${articleId} failed (${status})`,
+        readableArticle,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -66,6 +78,7 @@ export const brandNewsQuery = (brandId: string) =>
           signal,
         }),
         () => 'GET /news (brand) failed',
+        listOf(readableArticle),
       ),
     initialPageParam: 0,
     getNextPageParam: nextPageOffsetBySize(NEWS_PAGE_SIZE),
@@ -79,6 +92,7 @@ export const brandQuery = (brandUrlName: string) =>
       unpack(
         await api.GET<Brand>('/brands/by-name/{brandUrlName}', { path: { brandUrlName }, signal }),
         (status) => `GET /brands/by-name failed (${status})`,
+        readableBrand,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -90,6 +104,7 @@ export const brandByIdQuery = (brandId: string) =>
       unpack(
         await api.GET<Brand>('/brands/{brandId}', { path: { brandId }, signal }),
         (status) => `GET /brands/{id} failed (${status})`,
+        readableBrand,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -108,6 +123,7 @@ export const productsQuery = (category: string | null) =>
           signal,
         }),
         (status) => `GET /products failed (${status})`,
+        listOf(readableStoreProduct),
       ),
     initialPageParam: 0,
     getNextPageParam: nextPageOffsetBySize(PRODUCTS_PAGE_SIZE),
@@ -121,6 +137,7 @@ export const productQuery = (productId: string) =>
       unpack(
         await api.GET<StoreProduct>('/products/{productId}', { path: { productId }, signal }),
         (status) => `GET /products/{id} failed (${status})`,
+        readableStoreProduct,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -134,6 +151,7 @@ export const bookmarksQuery = infiniteQueryOptions({
         signal,
       }),
       () => 'GET /bookmarks failed',
+      listOf(readableBookmarkItem),
     ),
   initialPageParam: 0,
   getNextPageParam: nextPageOffsetBySize(BOOKMARKS_PAGE_SIZE),
@@ -146,6 +164,7 @@ export const subscriptionsQuery = queryOptions({
     unpack(
       await api.GET<Subscription[]>('/subscriptions', { signal }),
       (status) => `GET /subscriptions failed (${status})`,
+      listOf(readableSubscription),
     ),
   staleTime: STALE_TIME_MS,
 });
@@ -155,7 +174,7 @@ export const companiesQuery = queryOptions({
   queryFn: async ({ signal }) => {
     const { data, response } = await api.GET<CompaniesOverview>('/companies', { signal });
     // Judged by its body, not its status: the client fills `data` only for a success answer.
-    if (data === undefined || data === null) {
+    if (data === undefined || data === null || !readableCompanies(data)) {
       throw new Error(`GET /companies failed (${response.status})`);
     }
     return data;
@@ -170,6 +189,7 @@ export const companyQuery = (slug: string) =>
       unpack(
         await api.GET<CompanyBriefing>('/companies/{slug}', { path: { slug }, signal }),
         (status) => `GET /companies/{slug} failed (${status})`,
+        readableCompanyBriefing,
       ),
     staleTime: STALE_TIME_MS,
   });

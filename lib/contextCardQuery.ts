@@ -6,6 +6,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { ContextCard } from '../core';
 import { api } from './api';
 import { STALE_TIME_MS } from './queryDefaults';
+import { readableContextCard } from './records/readableAnswers';
 import { unpackAnswer } from './unpackAnswer';
 
 export const contextCardQuery = (contextCardId: string) =>
@@ -18,6 +19,7 @@ export const contextCardQuery = (contextCardId: string) =>
           signal,
         }),
         () => 'GET /context-card failed',
+        readableContextCard,
       ),
     staleTime: STALE_TIME_MS,
   });

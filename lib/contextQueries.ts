@@ -10,6 +10,7 @@ import {
 import { STALE_TIME_MS } from './queryDefaults';
 import type { TopicsAnswer } from './records/answers';
 import { CONTEXT_PAGE_SIZE, nextContextPageOffset, type ContextStreamPage } from './streamPaging';
+import { readableTopics } from './records/readableAnswers';
 import { unpackAnswer as unpack } from './unpackAnswer';
 
 /** The topics read is retried once; every other read keeps the cache's two retries. */
@@ -114,6 +115,7 @@ export const topicsQuery = ({
           signal,
         }),
         () => 'GET /context/news/topics failed',
+        readableTopics,
       ),
     enabled,
     retry: TOPICS_RETRY,

@@ -27,7 +27,8 @@ export const queryPersistOptions = {
 
 /**
  * Cancels running fetches, empties the cache and removes its stored copy. Every step runs even
- * when an earlier one fails; the first failure is reported after the last step.
+ * when an earlier one fails; the first failure is reported after the last step. The refetch of
+ * what screens show is not waited for.
  */
 export async function clearQueryCache(
   client: QueryClient,
@@ -40,7 +41,12 @@ export async function clearQueryCache(
     failures.push(error);
   }
   try {
-    client.clear();
+    // A screen's observer goes on showing what it last read when its entry is removed under it,
+    // so the entries on screen are emptied and fetched again, as the reader now is, instead;
+    // every other entry goes.
+    client.removeQueries({ type: 'inactive' });
+    client.getMutationCache().clear();
+    client.resetQueries({ type: 'active' }).catch(() => undefined);
   } catch (error) {
     failures.push(error);
   }

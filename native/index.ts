@@ -70,6 +70,7 @@ export {
 } from './theme/nativePalette';
 export { useNativeTheme } from './theme/nativeThemeContext';
 export { makeNativeStyles } from './theme/makeNativeStyles';
+export { readAsOne } from './theme/readAsOne';
 export {
   CONTEXT_NATIVE_CONTRAST_PAIRS,
   contextNativeContrastPairsFor,

@@ -16,7 +16,9 @@ import { SubpageBottomBar } from '../chrome/SubpageBottomBar';
 import { SubpageLayout } from '../chrome/SubpageLayout';
 import { APP_GLYPHS } from '../glyphs/appGlyphs';
 import { darkColors, lightColors, type AppPalette } from '../theme/appPalette';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { hostNodes, isHost } from '../../test/hostNodes';
+import { webAccessibility } from '../../test/webAccessibility';
 
 jest.mock('expo-router', () => require('../../test/fakes/expoRouter'));
 
@@ -154,6 +156,40 @@ function fakeNavigator({ focused = 'index', cancels = [], routes }: NavigatorSet
 }
 
 describe('BrandTabBar', () => {
+  test('puts each run of tabs in a tab list of its own, around the Context button', () => {
+    // A tab outside a tab list, or a button inside one, is an error for a screen reader on the
+    // web; the row keeps the bar's order and every item its equal share.
+    const { props } = fakeNavigator();
+    renderWithProviders(<BrandTabBar {...props} />);
+    const [first] = screen.UNSAFE_root.findAll(
+      (node) => isHost(node, 'View') && node.props.accessibilityRole === 'tablist',
+    );
+    let row = (first as ReactTestInstance).parent as ReactTestInstance;
+    while (!isHost(row, 'View')) row = row.parent as ReactTestInstance;
+    const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+      (node.children as ReactTestInstance[]).flatMap((child) =>
+        isHost(child, 'View') ? [child] : hostChildren(child),
+      );
+    const read = (node: ReactTestInstance) =>
+      node.props.accessibilityRole === 'tablist'
+        ? {
+            tablist: hostChildren(node).map(
+              (tab) => `${tab.props.accessibilityRole} ${tab.props.accessibilityLabel}`,
+            ),
+            flex: flat(node).flex,
+          }
+        : `${node.props.accessibilityRole} ${node.props.accessibilityLabel}`;
+    expect(hostChildren(row).map(read)).toEqual([
+      { tablist: ['tab Home: news', 'tab Companies: revenue and growth'], flex: 2 },
+      'button Open the context panel',
+      {
+        tablist: ['tab Store: news sources', 'tab Profile: library, subscriptions and settings'],
+        flex: 2,
+      },
+    ]);
+    expect(webAccessibility(first as ReactTestInstance)).toEqual({ role: 'tablist' });
+  });
+
   it.each([
     ['light', lightColors],
     ['dark', darkColors],

@@ -208,6 +208,7 @@ describe('Button', () => {
       expect(flat(button)).toMatchObject({ minHeight: 44, borderRadius: 6 });
       expect(flat(button).backgroundColor).toBe(background);
       expect(flat(button).borderWidth ?? 0).toBe(border);
+      expect(flat(button).opacity ?? 1).toBe(1);
       expect(flat(screen.getByText('Go')).color).toBe(label);
       view.unmount();
     }
@@ -225,10 +226,12 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores presses while disabled and still shows its label', () => {
-    const onPress = renderButton({ disabled: true });
+  it('ignores presses while disabled, drawn faint, and still shows its label', () => {
+    const onPress = renderButton({ disabled: true, style: { minHeight: 60 } });
     const button = screen.getByRole('button', { name: 'Subscribe' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: false });
+    expect(flat(button).opacity).toBeLessThan(1);
+    expect(flat(button).minHeight).toBe(60);
     expect(button.props.accessibilityHint).toBeUndefined();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -244,6 +247,8 @@ describe('Button', () => {
       const onPress = renderButton({ busy: true, variant, icon: <Text>icon</Text> });
       const button = screen.getByRole('button', { name: 'Subscribe' });
       expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+      // The spinner says it is busy; the button is not drawn faint as well.
+      expect(flat(button).opacity ?? 1).toBe(1);
       expect(screen.queryByText('Subscribe')).toBeNull();
       expect(screen.queryByText('icon')).toBeNull();
       expect(within(button).UNSAFE_getByType(ActivityIndicator).props.color).toBe(colour);

@@ -4,6 +4,7 @@ import { MIN_TOUCH_TARGET, fontFamily, radius, spacing, type } from '../theme/de
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { useArticleEnlightening } from './useArticleEnlightening';
+import { pressedState } from './pressedState';
 
 export interface ArticleActionButtonsProps {
   articleId: string;
@@ -38,7 +39,7 @@ export function ArticleActionButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={enlightenLabel}
-        aria-selected={marked}
+        {...pressedState(marked)}
         aria-busy={enlightening.isPending}
         onPress={enlightening.toggle}
         style={({ pressed }) => [

@@ -3,6 +3,7 @@ import { useNativeCardActions } from '../../native';
 import { BookmarkGlyph } from '../glyphs/namedGlyphs';
 import { useColors } from '../theme/useColors';
 import { iconButtonStyles } from './iconButtonStyles';
+import { pressedState } from './pressedState';
 
 export interface ArticleBookmarkButtonProps {
   articleId: string;
@@ -26,7 +27,7 @@ export function ArticleBookmarkButton({
       accessibilityLabel={
         bookmark.isBookmarked ? `Remove ${title} from Library` : `Save ${title} to Library`
       }
-      aria-selected={bookmark.isBookmarked}
+      {...pressedState(bookmark.isBookmarked)}
       aria-busy={bookmark.isPending}
       onPress={bookmark.toggle}
       style={({ pressed }) => [iconButtonStyles.button, pressed && iconButtonStyles.pressed]}

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { articlePath, publisherPath } from '../../lib/appPaths';
 import { isLockedForReader } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
@@ -108,7 +108,13 @@ export const ArticleRow = memo(function ArticleRow({
           </Pressable>
         ) : null}
         {locked ? (
-          <View accessible accessibilityLabel="Subscriber article" style={styles.lockCell}>
+          <View
+            accessible
+            accessibilityLabel="Subscriber article"
+            // A label on a plain view is dropped in the browser; there the mark is an image.
+            {...(Platform.OS === 'web' ? { role: 'img' as const } : {})}
+            style={styles.lockCell}
+          >
             <DiamondGlyph size={20} color={palette.textSecondary} />
           </View>
         ) : null}

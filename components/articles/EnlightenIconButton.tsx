@@ -4,6 +4,7 @@ import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import type { EnlighteningState } from './useArticleEnlightening';
+import { pressedState } from './pressedState';
 
 export interface EnlightenIconButtonProps {
   enlightening: EnlighteningState;
@@ -21,8 +22,10 @@ export function EnlightenIconButton({ enlightening, title }: EnlightenIconButton
       accessibilityLabel={
         isEnlightening ? `Remove enlightening mark from ${title}` : `Mark ${title} as enlightening`
       }
-      {...(count > 0 ? { 'aria-valuetext': `${count} found this enlightening` } : {})}
-      aria-selected={isEnlightening}
+      {...pressedState(isEnlightening)}
+      // The phone reads the count as the button's value; the browser build has no value for
+      // a button and shows the count as text.
+      {...(count > 0 ? { accessibilityValue: { text: `${count} found this enlightening` } } : {})}
       aria-busy={isPending}
       onPress={toggle}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

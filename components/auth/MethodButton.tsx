@@ -29,7 +29,7 @@ export function MethodButton({ method, busy, disabled, highlighted, onPress }: M
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
@@ -40,7 +40,7 @@ export function MethodButton({ method, busy, disabled, highlighted, onPress }: M
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={filled ? palette.onApple : palette.text} />
+        <ActivityIndicator aria-hidden color={filled ? palette.onApple : palette.text} />
       ) : (
         <Text style={[styles.label, filled ? styles.filledLabel : styles.outlinedLabel]}>
           {label}

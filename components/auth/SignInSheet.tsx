@@ -74,10 +74,17 @@ export function SignInSheet({ visible, title, onRun, onClose }: SignInSheetProps
       });
   };
 
+  const shownTitle = title ?? SIGN_IN_SHEET_COPY.defaultTitle;
   return (
-    <SheetModal visible={visible} onClose={onClose} closeLabel="Close sign-in" style={styles.sheet}>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Close sign-in"
+      label={shownTitle}
+      style={styles.sheet}
+    >
       <Text accessibilityRole="header" style={styles.title}>
-        {title ?? SIGN_IN_SHEET_COPY.defaultTitle}
+        {shownTitle}
       </Text>
       <Text style={styles.subtitle}>{SIGN_IN_SHEET_COPY.subtitle}</Text>
 

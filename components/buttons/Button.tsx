@@ -11,6 +11,9 @@ import { MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 
+/** How faint a button that takes no press is drawn. */
+const DISABLED_OPACITY = 0.45;
+
 export type ButtonVariant = 'primary' | 'secondary' | 'plain';
 
 export interface ButtonProps {
@@ -53,14 +56,27 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      // The aria form reaches the browser build too, which no longer reads accessibilityState;
+      // `disabled` gives the disabled state on both.
+      aria-busy={busy}
       {...(accessibilityHint === undefined ? {} : { accessibilityHint })}
       disabled={disabled || busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.base, styles[variant], pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.base,
+        styles[variant],
+        pressed && styles.pressed,
+        // A button that takes no press looks it; a busy one already shows its spinner.
+        disabled && !busy && styles.disabled,
+        style,
+      ]}
     >
       {busy ? (
-        <ActivityIndicator color={variant === 'primary' ? palette.onAccent : palette.accent} />
+        // The button itself says it is busy; the spinner is only its picture.
+        <ActivityIndicator
+          aria-hidden
+          color={variant === 'primary' ? palette.onAccent : palette.accent}
+        />
       ) : (
         <>
           {icon}
@@ -90,6 +106,7 @@ const useStyles = makeStyles((palette) =>
     },
     plain: {},
     pressed: { opacity: 0.75 },
+    disabled: { opacity: DISABLED_OPACITY },
     label: { ...type.footnote },
   }),
 );

@@ -35,7 +35,7 @@ export function ContextNavItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? 'Open the context panel'}
-      accessibilityState={{ expanded: active }}
+      aria-expanded={active}
       testID={testID ?? 'nav-context'}
       onPress={onPress}
       onLongPress={ignoreLongPress}

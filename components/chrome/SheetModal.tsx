@@ -10,6 +10,8 @@ export interface SheetModalProps {
   onClose: () => void;
   /** The label of the dimmed area, which is a button. */
   closeLabel: string;
+  /** Names the sheet: the browser build draws the modal as a dialog, which needs a name. */
+  label: string;
   /** The sheet's own insets and gaps. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -22,7 +24,14 @@ const SHEET_RADIUS = 16;
  * status bar: the frame every sheet of the app shares. The sheet is a modal view for screen
  * readers, with a grabber on top and room for the bottom safe area below its content.
  */
-export function SheetModal({ visible, onClose, closeLabel, style, children }: SheetModalProps) {
+export function SheetModal({
+  visible,
+  onClose,
+  closeLabel,
+  label,
+  style,
+  children,
+}: SheetModalProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
@@ -32,6 +41,7 @@ export function SheetModal({ visible, onClose, closeLabel, style, children }: Sh
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={label}
     >
       <View style={styles.fill}>
         <Pressable

@@ -96,6 +96,7 @@ export function CiteSheet({ target, onClose }: CiteSheetProps) {
       visible={target !== null}
       onClose={onClose}
       closeLabel={CITE_COPY.close}
+      label={CITE_COPY.title}
       style={styles.sheet}
     >
       <Text accessibilityRole="header" style={styles.title}>
@@ -109,7 +110,7 @@ export function CiteSheet({ target, onClose }: CiteSheetProps) {
               key={option.style}
               accessibilityRole="tab"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(option.style)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

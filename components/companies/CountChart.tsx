@@ -22,7 +22,7 @@ export function CountChart({ count }: { count: CustomerCount }) {
     <View
       testID={`count-chart-${count.kpi}`}
       accessible
-      accessibilityRole="image"
+      role="img"
       accessibilityLabel={countHeadline(count)}
       style={styles.box}
     >

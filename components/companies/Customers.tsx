@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CompanyBriefing } from '../../lib/records/companyBriefing';
+import { readAsOne } from '../../native';
 import { radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { CountChart } from './CountChart';
@@ -21,8 +22,7 @@ export function Customers({ briefing }: { briefing: CompanyBriefing }) {
           return (
             <View
               key={count.kpi}
-              accessible
-              accessibilityLabel={`${count.name}: ${value}, ${detail}`}
+              {...readAsOne(`${count.name}: ${value}, ${detail}`)}
               style={styles.tile}
             >
               <Text numberOfLines={2} style={styles.tileLabel}>

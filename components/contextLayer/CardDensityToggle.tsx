@@ -20,7 +20,7 @@ export function CardDensityToggle({ value, onChange }: CardDensityToggleProps) {
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option.label}
             testID={`card-density-${option.value}`}
             onPress={() => onChange(option.value)}

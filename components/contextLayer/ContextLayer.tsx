@@ -1,4 +1,7 @@
-import BottomSheet, { useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
@@ -60,6 +63,14 @@ const ExplainerBanner = memo(StreamExplainerBanner);
 const SearchField = memo(NativeContextSearchField);
 const FilterBar = memo(NativeCardTypeFilterBar);
 const DensityToggle = memo(CardDensityToggle);
+
+/** The sheet's surface, drawn only: the library's own is an adjustable named "Bottom Sheet". */
+const SheetBackground = memo(function SheetBackground({
+  pointerEvents,
+  style,
+}: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+});
 
 export interface ContextLayerProps {
   subject: ContextLayerSubject;
@@ -205,8 +216,9 @@ export function ContextLayer({ subject }: ContextLayerProps) {
     <View
       pointerEvents="box-none"
       style={StyleSheet.absoluteFill}
+      // The phone keeps a reader inside the full panel; in the browser only a dialog may be
+      // modal, and this view is none.
       accessibilityViewIsModal={full}
-      {...(full ? { 'aria-modal': true } : {})}
     >
       <SnapContext.Provider value={snap}>
         <BottomSheet
@@ -222,7 +234,12 @@ export function ContextLayer({ subject }: ContextLayerProps) {
           animationConfigs={animationConfigs}
           handleComponent={ContextLayerHandle}
           backgroundStyle={[styles.background, { backgroundColor: palette.colors.surfaceMuted }]}
+          backgroundComponent={SheetBackground}
+          // The sheet's own content would be an adjustable named "Bottom Sheet" (a slider in the
+          // browser, around every control of the panel); the handle is the panel's one slider.
           accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
         >
           {raised ? (
             <View style={styles.raised}>

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { newsQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import { markFirstStreamRender, markHomeMount } from '../../lib/perfMarks';
@@ -69,6 +69,10 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <FlatList
         testID="home-feed"
+        // A keyboard in the browser scrolls the feed once it takes focus, even while only its
+        // skeleton shows and nothing in it can; on the phone a focusable list would be read
+        // out as one element.
+        {...(Platform.OS === 'web' ? { focusable: true } : {})}
         data={visible}
         keyExtractor={articleKey}
         renderItem={renderArticle}

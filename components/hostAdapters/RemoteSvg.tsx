@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst, type JsxAST } from 'react-native-svg';
+import { parseSvgMarkup } from './svgMarkup';
 import { withViewBox } from './withViewBox';
 
 export interface RemoteSvgProps {
@@ -15,7 +16,7 @@ export interface RemoteSvgProps {
  * answer for an address the view no longer shows is dropped.
  */
 export function RemoteSvg({ uri, alignRight = false, onError }: RemoteSvgProps) {
-  const [loaded, setLoaded] = useState<{ uri: string; markup: string } | null>(null);
+  const [loaded, setLoaded] = useState<{ uri: string; ast: JsxAST | null } | null>(null);
   const latestOnError = useRef(onError);
   useEffect(() => {
     latestOnError.current = onError;
@@ -27,8 +28,9 @@ export function RemoteSvg({ uri, alignRight = false, onError }: RemoteSvgProps) 
       try {
         const response = await fetch(uri);
         if (!response.ok) throw new Error(`SVG answered ${response.status}`);
-        const markup = withViewBox(await response.text());
-        if (current) setLoaded({ uri, markup });
+        // Parsed here, so that markup which will not parse fails like a failed fetch.
+        const ast = parseSvgMarkup(withViewBox(await response.text()));
+        if (current) setLoaded({ uri, ast });
       } catch {
         if (current) latestOnError.current?.();
       }
@@ -41,12 +43,13 @@ export function RemoteSvg({ uri, alignRight = false, onError }: RemoteSvgProps) 
   // The markup of an earlier address is never drawn for this one.
   if (loaded === null || loaded.uri !== uri) return null;
   return (
-    <SvgXml
-      xml={loaded.markup}
-      width="100%"
-      height="100%"
-      {...(alignRight ? { preserveAspectRatio: 'xMaxYMid meet' } : {})}
-      onError={() => latestOnError.current?.()}
+    <SvgAst
+      ast={loaded.ast}
+      override={{
+        width: '100%',
+        height: '100%',
+        ...(alignRight ? { preserveAspectRatio: 'xMaxYMid meet' } : {}),
+      }}
     />
   );
 }

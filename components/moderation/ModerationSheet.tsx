@@ -26,6 +26,8 @@ export interface ModerationSheetProps {
   onHideWithoutReport: (target: ModerationTarget) => void;
 }
 
+/** The name of the sheet while it lists a post's actions, which have no title of their own. */
+const POST_ACTIONS_LABEL = 'Post actions';
 const ACTION_ROW_MIN_HEIGHT = 52;
 const REASON_ROW_MIN_HEIGHT = 48;
 const RING = 20;
@@ -97,6 +99,7 @@ export function ModerationSheet({
       visible={state !== null}
       onClose={onClose}
       closeLabel={MODERATION_COPY.close}
+      label={shown?.mode === 'reasons' ? MODERATION_COPY.reasonsTitle : POST_ACTIONS_LABEL}
       style={styles.sheet}
     >
       {shown && target ? (
@@ -208,7 +211,7 @@ function ReasonRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.reasonRow,

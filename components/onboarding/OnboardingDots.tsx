@@ -9,7 +9,13 @@ const CURRENT_DOT_WIDTH = 22;
 export function OnboardingDots({ index, count }: { index: number; count: number }) {
   const styles = useStyles();
   return (
-    <View accessible accessibilityLabel={`Step ${index + 1} of ${count}`} style={styles.row}>
+    <View
+      accessible
+      accessibilityLabel={`Step ${index + 1} of ${count}`}
+      // A label on a plain view is dropped in the browser; the phone maps no role to "group".
+      role="group"
+      style={styles.row}
+    >
       {Array.from({ length: count }, (_, dot) => (
         <View key={dot} style={[styles.dot, dot === index && styles.current]} />
       ))}

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -35,6 +36,7 @@ const PAGE_COUNT = ONBOARDING_PAGES.length;
 /** At most one scroll event per this many milliseconds. */
 const SCROLL_THROTTLE_MS = 32;
 const WORDMARK_HEIGHT = 22;
+const INTRODUCTION_LABEL = 'Introduction';
 
 export function OnboardingGate() {
   const styles = useStyles();
@@ -103,10 +105,12 @@ export function OnboardingGate() {
       animationType={reduceMotion ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={finish}
+      // The browser build draws the modal as a dialog, which needs a name.
+      accessibilityLabel={INTRODUCTION_LABEL}
     >
+      {/* The browser's dialog is the modal itself; the phone is told here. */}
       <View
         accessibilityViewIsModal
-        aria-modal
         style={[
           styles.screen,
           {
@@ -135,6 +139,9 @@ export function OnboardingGate() {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
+          // A keyboard in the browser scrolls the pages once the pager takes focus; on the phone
+          // a focusable pager would be read out as one element.
+          {...(Platform.OS === 'web' ? { focusable: true } : {})}
           onScroll={follow}
           onMomentumScrollEnd={follow}
           style={styles.pager}

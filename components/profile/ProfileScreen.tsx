@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AuthUser } from '../../lib/authSession';
 import { WEB_LINKS } from '../../lib/webLinks';
 import { useAuth } from '../auth/authContext';
@@ -105,7 +105,13 @@ function SignedIn({ user }: { user: AuthUser }) {
           </Text>
         </View>
       </View>
-      <View accessibilityRole="menu" style={styles.group}>
+      <View
+        // The phone reads the group as a menu of buttons. In the browser a menu is a widget
+        // of menu items moved through with the arrow keys, which these rows are not: there
+        // they are buttons in a plain group.
+        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'menu' as const })}
+        style={styles.group}
+      >
         <MenuRow
           icon={icon(JournalBookmarkFillGlyph)}
           label="Library"

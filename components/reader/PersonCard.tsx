@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNativeImage } from '../../native';
+import { readAsOne, useNativeImage } from '../../native';
 import { PersonFillGlyph } from '../glyphs/namedGlyphs';
 import { fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -50,7 +50,7 @@ export function PersonCard({ label, name, imageSrc, onPress }: PersonCardProps) 
   );
   if (!onPress) {
     return (
-      <View accessible accessibilityLabel={`${label}: ${name}`} style={styles.card}>
+      <View {...readAsOne(`${label}: ${name}`)} style={styles.card}>
         {content}
       </View>
     );

@@ -14,6 +14,7 @@ import type * as BridgeModule from '../../lib/bridgeOnlineManager';
 import type * as ConsentModule from '../../lib/consentStore';
 import type * as InitSentryModule from '../../lib/initSentry';
 import type * as WebAlertModule from '../../lib/installWebAlert';
+import type * as WebAnnouncerModule from '../../lib/installWebAnnouncer';
 import type * as SpineModule from '../../lib/spineClient';
 import type * as SplashScreenModule from 'expo-splash-screen';
 
@@ -74,12 +75,16 @@ require('../onboarding/OnboardingGate');
 
 // 5. The root's own start-up calls, in this order.
 const { installWebAlert } = require('../../lib/installWebAlert') as typeof WebAlertModule;
+const { installWebAnnouncer } =
+  require('../../lib/installWebAnnouncer') as typeof WebAnnouncerModule;
 const { wireSpineAppStateFlush } = require('../../lib/spineClient') as typeof SpineModule;
 const { initConsent } = require('../../lib/consentStore') as typeof ConsentModule;
 const SplashScreen = require('expo-splash-screen') as typeof SplashScreenModule;
 
-// Before any view can alert: the browser build's stand-in for React Native's alerts.
+// Before any view can alert or announce: the browser build's stand-ins for React Native's
+// alerts and screen-reader announcements.
 installWebAlert();
+installWebAnnouncer();
 initSentry();
 bridgeOnlineManager();
 wireSpineAppStateFlush();

@@ -2,12 +2,14 @@
 import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Switch,
   Text,
   View,
   type AccessibilityActionEvent,
+  type AccessibilityProps,
 } from 'react-native';
 import { ChevronRightIcon, ExternalLinkIcon } from '../icons/icons';
 import { MIN_TOUCH_TARGET, fontFamily, spacing, type } from '../theme/designTokens';
@@ -113,6 +115,7 @@ export interface SettingsToggleRowProps {
 }
 
 const ACTIVATE = [{ name: 'activate' }] as const;
+const DRAWN_ONLY = { disabled: true, pointerEvents: 'none' } as const;
 
 /** One accessible switch for the whole row; the drawn switch itself is hidden from readers. */
 export function SettingsToggleRow({
@@ -124,20 +127,17 @@ export function SettingsToggleRow({
 }: SettingsToggleRowProps) {
   const styles = useStyles();
   const palette = useColors();
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') onValueChange(!value);
+  const web = Platform.OS === 'web';
+  const switchRow: AccessibilityProps = {
+    accessible: true,
+    accessibilityRole: 'switch',
+    accessibilityLabel: label,
+    accessibilityHint: description,
+    'aria-checked': value,
   };
-  return (
-    <View
-      accessible
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={description}
-      aria-checked={value}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={onAccessibilityAction}
-      style={[styles.row, !first && styles.divider]}
-    >
+  const rowStyle = [styles.row, !first && styles.divider];
+  const content = (
+    <>
       <RowText label={label} description={description} destructive={false} />
       <Switch
         value={value}
@@ -145,7 +145,44 @@ export function SettingsToggleRow({
         trackColor={{ false: palette.switchTrackOff, true: palette.accent }}
         thumbColor={palette.surface}
         aria-hidden
+        // The browser draws the platform switch as a checkbox of its own inside the row: a
+        // second control there, so the row takes the clicks and the keys, and this one only
+        // shows, disabled (no focus, no events) yet with the phone's thumb colour when on.
+        {...(web ? DRAWN_ONLY : {})}
+        {...(web ? { activeThumbColor: palette.surface } : {})}
       />
+    </>
+  );
+  if (web) {
+    // A switch turns with Space as well as Enter; the browser build's press leaves Space to
+    // buttons. React Native's types do not list key events, which only the browser sends.
+    const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onValueChange(!value);
+    };
+    return (
+      <Pressable
+        {...switchRow}
+        {...({ onKeyDown } as object)}
+        onPress={() => onValueChange(!value)}
+        style={rowStyle}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onValueChange(!value);
+  };
+  return (
+    <View
+      {...switchRow}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAccessibilityAction}
+      style={rowStyle}
+    >
+      {content}
     </View>
   );
 }

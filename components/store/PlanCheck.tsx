@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { readAsOne } from '../../native';
 import { CheckCircleCompletedGlyph } from '../glyphs/namedGlyphs';
 import { MIN_TOUCH_TARGET, fontFamily, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -9,7 +10,7 @@ export function PlanCheck({ label }: { label: string }) {
   const palette = useColors();
   const styles = useStyles();
   return (
-    <View accessible accessibilityLabel={label} style={styles.row}>
+    <View {...readAsOne(label)} style={styles.row}>
       <CheckCircleCompletedGlyph size={18} color={palette.accent} />
       <Text style={styles.label}>{label}</Text>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from '../../lib/records/subscription';
-import { useNativeImage } from '../../native';
+import { readAsOne, useNativeImage } from '../../native';
 import { radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { subscriptionStatusLine } from './subscriptionStatusLine';
@@ -18,7 +18,7 @@ export function SubscriptionRow({ subscription }: { subscription: Subscription }
   const status = subscriptionStatusLine(subscription);
   const logo = subscription.product.brandSquareLogoSrc;
   return (
-    <View accessible accessibilityLabel={`${title}. ${status}`} style={styles.row}>
+    <View {...readAsOne(`${title}. ${status}`)} style={styles.row}>
       {logo === '' ? null : <Image src={logo} alt="" width={40} height={40} style={styles.logo} />}
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.title}>

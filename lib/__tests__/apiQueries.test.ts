@@ -5,7 +5,17 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { answer, installFakeFetch, type FetchHandler } from '../../test/fakes/fetch';
-import { makeArticles, makeContextCards } from '../../test/fixtures/records';
+import {
+  makeArticle,
+  makeBookmarkItem,
+  makeBrand,
+  makeCompaniesOverview,
+  makeCompanyBriefing,
+  makeContextCard,
+  makeContextCards,
+  makeStoreProduct,
+  makeSubscription,
+} from '../../test/fixtures/records';
 import {
   articleQuery,
   bookmarksQuery,
@@ -57,61 +67,103 @@ const fetchOne = (description: Description) =>
 const fetchPages = (description: PagedDescription, pages = 1) =>
   client.fetchInfiniteQuery({ ...description, pages } as never) as Promise<InfiniteData<unknown>>;
 
-const plain: [string, Description, readonly unknown[], string][] = [
-  ['articleQuery', articleQuery('a 1'), ['news', 'article', 'a 1'], '/news/a%201'],
-  ['brandQuery', brandQuery('the-ledger'), ['brand', 'the-ledger'], '/brands/by-name/the-ledger'],
-  ['brandByIdQuery', brandByIdQuery('b1'), ['brand', 'id', 'b1'], '/brands/b1'],
-  ['productQuery', productQuery('p/1'), ['products', 'detail', 'p/1'], '/products/p%2F1'],
-  ['subscriptionsQuery', subscriptionsQuery, ['subscriptions'], '/subscriptions'],
-  ['companiesQuery', companiesQuery, ['companies', 'overview'], '/companies'],
-  ['companyQuery', companyQuery('acme'), ['companies', 'detail', 'acme'], '/companies/acme'],
-  ['contextCardQuery', contextCardQuery('c/1'), ['context-card', 'c/1'], '/context-card/c%2F1'],
+const plain: [string, Description, readonly unknown[], string, unknown][] = [
+  ['articleQuery', articleQuery('a 1'), ['news', 'article', 'a 1'], '/news/a%201', makeArticle()],
+  [
+    'brandQuery',
+    brandQuery('the-ledger'),
+    ['brand', 'the-ledger'],
+    '/brands/by-name/the-ledger',
+    makeBrand(),
+  ],
+  ['brandByIdQuery', brandByIdQuery('b1'), ['brand', 'id', 'b1'], '/brands/b1', makeBrand()],
+  [
+    'productQuery',
+    productQuery('p/1'),
+    ['products', 'detail', 'p/1'],
+    '/products/p%2F1',
+    makeStoreProduct(),
+  ],
+  [
+    'subscriptionsQuery',
+    subscriptionsQuery,
+    ['subscriptions'],
+    '/subscriptions',
+    [makeSubscription()],
+  ],
+  [
+    'companiesQuery',
+    companiesQuery,
+    ['companies', 'overview'],
+    '/companies',
+    makeCompaniesOverview(),
+  ],
+  [
+    'companyQuery',
+    companyQuery('acme'),
+    ['companies', 'detail', 'acme'],
+    '/companies/acme',
+    makeCompanyBriefing(),
+  ],
+  [
+    'contextCardQuery',
+    contextCardQuery('c/1'),
+    ['context-card', 'c/1'],
+    '/context-card/c%2F1',
+    makeContextCard(),
+  ],
   [
     'topicsQuery',
     topicsQuery({ enabled: true, cardTypes: null }),
     ['context', 'news', 'topics', { cardTypes: null }],
     '/context/news/topics?limit=8',
+    { topics: [] },
   ],
   [
     'topicsQuery with filters',
     topicsQuery({ enabled: true, cardTypes: ['bluesky:post', 'youtube:video'] }),
     ['context', 'news', 'topics', { cardTypes: ['bluesky:post', 'youtube:video'] }],
     '/context/news/topics?limit=8&cardTypes=bluesky%3Apost&cardTypes=youtube%3Avideo',
+    { topics: [] },
   ],
   [
     'topicsQuery with an empty filter list',
     topicsQuery({ enabled: true, cardTypes: [] }),
     ['context', 'news', 'topics', { cardTypes: [] }],
     '/context/news/topics?limit=8',
+    { topics: [] },
   ],
 ];
 
-test.each(plain)('%s: key, request and answer', async (_, description, key, url) => {
-  serve(() => answer({ id: 'x' }));
+test.each(plain)('%s: key, request and answer', async (_, description, key, url, record) => {
+  serve(() => answer(record));
   expect(description.queryKey).toEqual(key);
-  await expect(fetchOne(description)).resolves.toEqual({ id: 'x' });
+  await expect(fetchOne(description)).resolves.toEqual(record);
   expect(server.requests.map((r) => r.method)).toEqual(['GET']);
   expect(urls()).toEqual([url]);
 });
 
-const paged: [string, PagedDescription, readonly unknown[], string[]][] = [
+const paged: [string, PagedDescription, readonly unknown[], string[], () => unknown][] = [
   [
     'newsQuery',
     newsQuery,
     ['news', 'stream'],
     ['/news?offset=0&limit=20', '/news?offset=20&limit=20'],
+    makeArticle,
   ],
   [
     'brandNewsQuery',
     brandNewsQuery('b1'),
     ['news', 'stream', { brandId: 'b1' }],
     ['/news?offset=0&limit=20&brandId=b1', '/news?offset=20&limit=20&brandId=b1'],
+    makeArticle,
   ],
   [
     'productsQuery for all',
     productsQuery(null),
     ['products', 'list', { category: null }],
     ['/products?offset=0&limit=20', '/products?offset=20&limit=20'],
+    makeStoreProduct,
   ],
   [
     'productsQuery for a category',
@@ -121,23 +173,28 @@ const paged: [string, PagedDescription, readonly unknown[], string[]][] = [
       '/products?offset=0&limit=20&types=newsletter',
       '/products?offset=20&limit=20&types=newsletter',
     ],
+    makeStoreProduct,
   ],
   [
     'bookmarksQuery',
     bookmarksQuery,
     ['bookmarks', 'list'],
     ['/bookmarks?offset=0&limit=20', '/bookmarks?offset=20&limit=20'],
+    makeBookmarkItem,
   ],
 ];
 
-test.each(paged)('%s: key and pages until a short one', async (_, description, key, pageUrls) => {
-  let served = 0;
-  serve(() => answer(makeArticles(served++ === 0 ? 20 : 4)));
-  expect(description.queryKey).toEqual(key);
-  const data = await fetchPages(description, 3);
-  expect(urls()).toEqual(pageUrls);
-  expect((data.pages as unknown[][]).map((p) => p.length)).toEqual([20, 4]);
-});
+test.each(paged)(
+  '%s: key and pages until a short one',
+  async (_, description, key, pageUrls, item) => {
+    let served = 0;
+    serve(() => answer(Array.from({ length: served++ === 0 ? 20 : 4 }, item)));
+    expect(description.queryKey).toEqual(key);
+    const data = await fetchPages(description, 3);
+    expect(urls()).toEqual(pageUrls);
+    expect((data.pages as unknown[][]).map((p) => p.length)).toEqual([20, 4]);
+  },
+);
 
 describe('failure texts', () => {
   test.each<[string, number, Description, string]>([
@@ -176,6 +233,42 @@ describe('failure texts', () => {
     await expect(client.fetchQuery(articleQuery('a1'))).rejects.toThrow(
       'GET /news/a1 failed (200)',
     );
+  });
+
+  // A body of another shape would reach the screens and break them; the read fails instead.
+  test.each<[string, Description, unknown, string]>([
+    ['newsQuery', newsQuery, { malformed: true }, 'GET /news failed'],
+    ['newsQuery', newsQuery, [makeArticle(), { id: 'a2' }], 'GET /news failed'],
+    ['articleQuery', articleQuery('a1'), [makeArticle()], 'GET /news/a1 failed (200)'],
+    [
+      'articleQuery',
+      articleQuery('a1'),
+      { ...makeArticle(), paywall: null },
+      'GET /news/a1 failed (200)',
+    ],
+    ['brandQuery', brandQuery('x'), { id: 'b1' }, 'GET /brands/by-name failed (200)'],
+    [
+      'productsQuery',
+      productsQuery(null),
+      [{ ...makeStoreProduct(), plans: {} }],
+      'GET /products failed (200)',
+    ],
+    ['productQuery', productQuery('x'), { malformed: true }, 'GET /products/{id} failed (200)'],
+    ['bookmarksQuery', bookmarksQuery, [{ title: 'no id' }], 'GET /bookmarks failed'],
+    ['subscriptionsQuery', subscriptionsQuery, { items: [] }, 'GET /subscriptions failed (200)'],
+    ['companiesQuery', companiesQuery, { malformed: true }, 'GET /companies failed (200)'],
+    ['companyQuery', companyQuery('x'), { company: null }, 'GET /companies/{slug} failed (200)'],
+    ['contextCardQuery', contextCardQuery('x'), { id: 'x' }, 'GET /context-card failed'],
+    [
+      'topicsQuery',
+      topicsQuery({ enabled: true, cardTypes: null }),
+      { topics: 'none' },
+      'GET /context/news/topics failed',
+    ],
+  ])('%s fails an answer of another shape: %j', async (_, description, body, message) => {
+    serve(() => answer(body));
+    const run = 'initialPageParam' in description ? fetchPages(description) : fetchOne(description);
+    await expect(run).rejects.toThrow(new Error(message));
   });
 
   test.each<[string, Description, string]>([

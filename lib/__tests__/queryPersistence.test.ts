@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type QueryClient, dehydrate, hashKey } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  QueryClientProvider,
+  dehydrate,
+  hashKey,
+  useQuery,
+} from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
@@ -206,8 +215,7 @@ describe('clearing on sign-out', () => {
     [
       'clearing fails',
       (client) =>
-        jest.spyOn(client, 'clear').mockImplementation(() => {
-          client.getQueryCache().clear();
+        jest.spyOn(client, 'resetQueries').mockImplementation(() => {
           throw new Error('step failed');
         }),
     ],
@@ -219,6 +227,31 @@ describe('clearing on sign-out', () => {
     await expect(clearQueryCache(client, persister)).rejects.toThrow('step failed');
     expect(client.getQueryCache().getAll()).toHaveLength(0);
     expect(asyncStorageMemory.get(KEY)).toBeNull();
+  });
+
+  it('leaves no screen showing the last reader’s answer: what is shown is read again', async () => {
+    const client = seeded();
+    let reader = 'ada';
+    function Saved() {
+      const { data } = useQuery({
+        queryKey: ['news', 'stream'],
+        queryFn: () => Promise.resolve(`saved by ${reader}`),
+      });
+      return createElement(Text, null, data ?? 'loading');
+    }
+    const screen = render(createElement(QueryClientProvider, { client }, createElement(Saved)));
+    await screen.findByText('saved by ada');
+
+    reader = 'nobody';
+    await act(() => clearQueryCache(client, persisterFor(APP_VERSION)));
+    await screen.findByText('saved by nobody');
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['news', 'stream']]);
+    screen.unmount();
   });
 
   it('still empties the cache when the stored copy cannot be removed', async () => {

@@ -201,15 +201,14 @@ describe('post moderation', () => {
 
       expect(host.asked.at(-1)).toEqual(blueskyModerationTarget(fixture));
       const placeholder = within(screen.getByTestId('post-hidden-placeholder'));
-      expect(
-        placeholder.getByText(
-          hide === 'post' ? 'Post hidden' : 'Posts from @preview.bsky.social are hidden',
-        ),
-      ).toBeTruthy();
+      const shownLabel =
+        hide === 'post' ? 'Post hidden' : 'Posts from @preview.bsky.social are hidden';
+      expect(placeholder.getByText(shownLabel)).toBeTruthy();
       expect(screen.queryByText(fixture.postText)).toBeNull();
       expect(screen.queryByText('Preview Author')).toBeNull();
       if (form === 'list') {
-        // Only the body gives way: the chrome stays.
+        // Only the body gives way: the chrome stays, and its link no longer names the post.
+        expect(screen.getByRole('link').props.accessibilityLabel).toBe(shownLabel);
         expect(within(screen.getByTestId('card-meta-row')).getByText('Social')).toBeTruthy();
         expect(screen.getByTestId('bookmark-action')).toBeTruthy();
         expect(screen.getByTestId('card-footer')).toBeTruthy();
@@ -222,6 +221,9 @@ describe('post moderation', () => {
       fireEvent.press(placeholder.getByRole('button', { name: 'Show anyway' }));
       expect(screen.queryByTestId('post-hidden-placeholder')).toBeNull();
       expect(screen.getByText(form === 'compact' ? 'A post on the story' : fixture.postText));
+      if (form === 'list') {
+        expect(screen.getByRole('link').props.accessibilityLabel).toBe('Open A post on the story');
+      }
     },
   );
 

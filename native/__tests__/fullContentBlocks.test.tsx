@@ -20,6 +20,7 @@ import {
 } from '../fullView/blocks/fullContentBlocks';
 import { keyStatRows } from '../fullView/blocks/keyStatRows';
 import { sourceHostname } from '../fullView/blocks/sourceHostname';
+import { contrastRatio } from '../theme/contrastRatio';
 
 /** Every host link drawn, with what it was handed. */
 const links = makeLinkRecorder();
@@ -135,6 +136,21 @@ describe('SourceBox', () => {
       ['https://creativecommons.org/licenses/by-sa/4.0/', 'License: CC BY-SA 4.0'],
     ]);
   });
+
+  test.each(['light', 'dark'] as const)(
+    'its links read at 4.5:1 or better on the %s box',
+    (scheme) => {
+      renderWithNativeProvider(
+        <SourceBox license={{ label: 'ODbL', url: 'https://opendatacommons.org/odbl/' }} />,
+        { adapters: HOST, scheme },
+      );
+      const link = StyleSheet.flatten(screen.getByText('ODbL').props.style);
+      const box = StyleSheet.flatten(screen.getByTestId('full-view-source').props.style);
+      expect(
+        contrastRatio(link.color as string, box.backgroundColor as string),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test('a box with only a licence shows that row without a rule', () => {
     draw(<SourceBox license={{ label: 'ODbL', url: 'https://opendatacommons.org/odbl/' }} />);

@@ -21,6 +21,7 @@ const PUBLIC_NAMES = [
   'nativePaletteFor',
   'useNativeTheme',
   'makeNativeStyles',
+  'readAsOne',
   'CONTEXT_NATIVE_LIGHT_PALETTE',
   'CONTEXT_NATIVE_DARK_PALETTE',
   'CONTEXT_NATIVE_DEFAULT_COLORS',
@@ -104,7 +105,7 @@ const PUBLIC_NAMES = [
 ];
 
 test('the kit index offers exactly its public names, each defined', () => {
-  expect(PUBLIC_NAMES).toHaveLength(90);
+  expect(PUBLIC_NAMES).toHaveLength(91);
   expect(Object.keys(kit).sort()).toEqual([...PUBLIC_NAMES].sort());
   const exported = kit as Record<string, unknown>;
   for (const name of PUBLIC_NAMES) expect([name, exported[name]]).not.toEqual([name, undefined]);

@@ -3,6 +3,7 @@ import { useNativeCardActions, useNativeIcon } from '../adapters/nativeAdapterAc
 import { useNativeTheme } from '../theme/nativeThemeContext';
 import { cardActionMetrics } from './actionButtonSizes';
 import { useActionButtonStyles } from './actionButtonStyles';
+import { toggleButtonState } from '../theme/toggleButtonState';
 
 export interface BookmarkActionProps {
   resourceId: string;
@@ -28,7 +29,7 @@ export function BookmarkAction({ resourceId, isBookmarked }: BookmarkActionProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={marked ? 'Remove bookmark' : 'Add bookmark'}
-      accessibilityState={{ selected: marked, disabled: state.isPending }}
+      {...toggleButtonState(marked)}
       disabled={state.isPending}
       testID="bookmark-action"
       hitSlop={metrics.hitSlop}

@@ -10,6 +10,7 @@ import { CONTEXT_NATIVE_FONT_FAMILY } from '../theme/typography';
 import { EnlighteningAction } from './EnlighteningAction';
 import { ShareAction } from './ShareAction';
 import { isHttpUrl } from '../../core';
+import { readAsOne } from '../theme/readAsOne';
 
 export interface PublisherLink {
   href: string;
@@ -137,10 +138,7 @@ function PublisherAttribution({
       </Link>
     );
   }
-  const spoken =
-    publisherName === undefined
-      ? {}
-      : ({ accessible: true, accessibilityLabel: `Publisher: ${publisherName}` } as const);
+  const spoken = publisherName === undefined ? {} : readAsOne(`Publisher: ${publisherName}`);
   return (
     <View style={[styles.attribution, styles.attributionContent]} {...spoken}>
       {content}
@@ -153,12 +151,7 @@ function PremiumMark() {
   const Icon = useNativeIcon();
   const { brand } = useNativeTheme();
   return (
-    <View
-      testID="card-premium-diamond"
-      accessible
-      accessibilityLabel="Premium content"
-      style={styles.premium}
-    >
+    <View testID="card-premium-diamond" {...readAsOne('Premium content')} style={styles.premium}>
       <Icon
         name="diamond"
         width={PREMIUM_GLYPH_SIZE}

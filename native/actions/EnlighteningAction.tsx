@@ -5,6 +5,7 @@ import { CHROME_MAX_FONT_SIZE_MULTIPLIER } from '../theme/touchTargets';
 import { cardActionMetrics, type CardActionSize } from './actionButtonSizes';
 import { useActionButtonStyles } from './actionButtonStyles';
 import { useEnlighteningToggle } from './useEnlighteningToggle';
+import { toggleButtonState } from '../theme/toggleButtonState';
 
 export interface EnlighteningActionProps {
   resourceId: string;
@@ -30,7 +31,7 @@ export function EnlighteningAction({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={marked ? 'Remove enlightening mark' : 'Mark as enlightening'}
-      accessibilityState={{ selected: marked }}
+      {...toggleButtonState(marked)}
       testID="enlightening-action"
       hitSlop={metrics.hitSlop}
       onPress={shown.toggle}

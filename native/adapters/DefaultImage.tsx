@@ -1,4 +1,12 @@
-import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { isSvgImageSrc } from '../../core';
 import type { NativeImageProps } from './contextNativeAdapters';
 import { useNativeTheme } from '../theme/nativeThemeContext';
@@ -16,6 +24,17 @@ function boxStyle(style: NativeImageProps['style']): ViewStyle {
 }
 
 /**
+ * The placeholder box carries the image's text. The browser reads a label only on a view with a
+ * role, so there the named box is an image; a decorative one (no text) is hidden.
+ */
+function boxAccessibility(alt: string): AccessibilityProps {
+  if (alt === '') return { 'aria-hidden': true };
+  return Platform.OS === 'web'
+    ? { accessibilityLabel: alt, role: 'img' }
+    : { accessibilityLabel: alt };
+}
+
+/**
  * The platform image, labelled with `alt`. SVG addresses are not loaded (the platform
  * image cannot draw them): an empty box in the border colour stands in their place.
  */
@@ -25,7 +44,7 @@ export function DefaultImage({ src, alt, fill, width, height, style, onError }: 
   if (isSvgImageSrc(src)) {
     return (
       <View
-        accessibilityLabel={alt}
+        {...boxAccessibility(alt)}
         style={[size, boxStyle(style), { backgroundColor: neutrals.border }]}
       />
     );

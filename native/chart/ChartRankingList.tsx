@@ -18,6 +18,7 @@ import {
   rankingSearchLabel,
   roundedRankingValue,
 } from './chartRankingText';
+import { readAsOne } from '../theme/readAsOne';
 
 export interface ChartRankingListProps {
   ranking: ChartRanking;
@@ -142,7 +143,7 @@ export function ChartRankingList({ ranking, defaultOpen = false }: ChartRankingL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ranking.label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.toggle}
       >
@@ -190,8 +191,7 @@ export function ChartRankingList({ ranking, defaultOpen = false }: ChartRankingL
             shown.map((row, index) => (
               <View
                 key={index}
-                accessible
-                accessibilityLabel={rankingRowLabel(row, ranking.valueHeader)}
+                {...readAsOne(rankingRowLabel(row, ranking.valueHeader))}
                 style={styles.row}
               >
                 <Text style={[styles.rank, styles.rankCell]}>{row.rank}</Text>

@@ -4,6 +4,7 @@ import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { HIT_SLOP, MIN_TOUCH_TARGET } from '../theme/touchTargets';
 import { CONTEXT_NATIVE_FONT_FAMILY } from '../theme/typography';
 import { rankingSortLabel, rankingSortMark } from './chartRankingText';
+import { toggleButtonState } from '../theme/toggleButtonState';
 
 export interface ChartRankingSortButtonProps {
   text: string;
@@ -36,7 +37,7 @@ export function ChartRankingSortButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       accessibilityLabel={rankingSortLabel(text, selected, sort.asc)}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(sortKey)}

@@ -13,6 +13,7 @@ import {
   CARD_TYPE_BADGE_SIZE,
 } from './cardLayout';
 import { GradientFill } from './GradientFill';
+import { readAsOne } from '../theme/readAsOne';
 
 export interface CardShellProps {
   isSelected?: boolean;
@@ -137,7 +138,7 @@ function TypeBadge({ iconName, typeLabel }: { iconName: string; typeLabel?: stri
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
       } as const)
-    : ({ accessible: true, accessibilityLabel: `${typeLabel} context card` } as const);
+    : readAsOne(`${typeLabel} context card`);
   return (
     <View testID="card-type-badge" style={styles.badge} {...accessibility}>
       <Icon
@@ -165,6 +166,7 @@ export function CardShell({
 }: CardShellProps) {
   const styles = useStyles();
   return (
+    // The phone only: in the browser a selected state is allowed on tabs and options, not on a box.
     <View testID={testID} accessibilityState={{ selected: isSelected }} style={styles.box}>
       <View style={styles.content}>{children}</View>
       <ShellRail />

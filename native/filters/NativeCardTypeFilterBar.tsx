@@ -16,6 +16,7 @@ import {
 } from './cardTypeFilterSelection';
 import { EdgeFade } from './EdgeFade';
 import { useHorizontalOverflow } from './useHorizontalOverflow';
+import { toggleButtonState } from '../theme/toggleButtonState';
 
 export interface NativeCardTypeFilterBarProps {
   /** The `chipTypes` of the host's selection. */
@@ -53,7 +54,7 @@ export function NativeCardTypeFilterBar({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: allSelected }}
+          {...toggleButtonState(allSelected)}
           accessibilityLabel="Show all card types"
           testID="filter-chip-all"
           hitSlop={ALL_CHIP_HIT_SLOP}
@@ -77,7 +78,7 @@ export function NativeCardTypeFilterBar({
             <Pressable
               key={type}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...toggleButtonState(on)}
               accessibilityLabel={`Filter by ${title}`}
               testID={`filter-chip-${type}`}
               onPress={() =>

@@ -7,6 +7,8 @@ import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { useNativeTheme } from '../theme/nativeThemeContext';
 import { CHROME_MAX_FONT_SIZE_MULTIPLIER } from '../theme/touchTargets';
 import { CONTEXT_NATIVE_RADII, CONTEXT_NATIVE_TYPE } from '../theme/typography';
+import { toggleButtonState } from '../theme/toggleButtonState';
+import { readAsOne } from '../theme/readAsOne';
 
 export interface FullViewFooterProps {
   card: ContextCard;
@@ -51,8 +53,7 @@ function PeersLine({ count }: { count: number }) {
   return (
     <View
       testID="full-view-peers-line"
-      accessible
-      accessibilityLabel={`${count} ${word} found this enlightening`}
+      {...readAsOne(`${count} ${word} found this enlightening`)}
       style={styles.peers}
     >
       <Text style={styles.meta}>{`${count} `}</Text>
@@ -90,7 +91,7 @@ export function FullViewFooter({ card }: FullViewFooterProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={marked ? 'Remove enlightening mark' : ENLIGHTENING_TEXT}
-          accessibilityState={{ selected: marked }}
+          {...toggleButtonState(marked)}
           testID="enlightening-action"
           hitSlop={BUTTON_HIT_SLOP}
           onPress={enlightening.toggle}

@@ -29,6 +29,8 @@ export interface ListCardChromeProps {
   publisherLogoSrc?: string;
   publisherLink?: PublisherLink;
   isPremium?: boolean;
+  /** What the link is called; "Open <title>" when missing. */
+  linkLabel?: string;
 }
 
 /**
@@ -49,6 +51,7 @@ export function ListCardChrome({
   publisherLogoSrc,
   publisherLink,
   isPremium,
+  linkLabel,
 }: ListCardChromeProps) {
   const { Link } = useNativeLink();
   const config = cardTypeConfig(card.type);
@@ -58,7 +61,7 @@ export function ListCardChrome({
     <CardShell isSelected={isSelected} iconName={config?.iconName} typeLabel={config?.title}>
       <Link
         href={href}
-        aria-label={`Open ${card.title}`}
+        aria-label={linkLabel ?? `Open ${card.title}`}
         style={styles.link}
         {...(onLongPress ? { onLongPress } : {})}
       >

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ContextCard } from '../../core';
 import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../theme/typography';
+import { readAsOne } from '../theme/readAsOne';
 
 export interface NativeSponsoredDisclosureBadgeProps {
   card: Pick<ContextCard, 'sponsored' | 'sponsorName' | 'disclosureLabel'>;
@@ -39,8 +40,7 @@ export function NativeSponsoredDisclosureBadge({ card }: NativeSponsoredDisclosu
   return (
     <View
       testID="sponsored-disclosure-badge"
-      accessible
-      accessibilityLabel={sponsor === undefined ? label : `${label} by ${sponsor}`}
+      {...readAsOne(sponsor === undefined ? label : `${label} by ${sponsor}`)}
       style={styles.pill}
     >
       <Text style={styles.label}>{sponsor === undefined ? label : `${label} · ${sponsor}`}</Text>

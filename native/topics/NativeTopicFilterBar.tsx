@@ -6,6 +6,7 @@ import { makeNativeStyles } from '../theme/makeNativeStyles';
 import { useNativeTheme } from '../theme/nativeThemeContext';
 import { CHROME_MAX_FONT_SIZE_MULTIPLIER, MIN_TOUCH_TARGET } from '../theme/touchTargets';
 import { CONTEXT_NATIVE_FONT_FAMILY, CONTEXT_NATIVE_RADII } from '../theme/typography';
+import { toggleButtonState } from '../theme/toggleButtonState';
 
 export interface NativeTopicFilterBarProps {
   topics: readonly NewsStreamTopic[];
@@ -54,7 +55,7 @@ export function NativeTopicFilterBar({
               <Pressable
                 key={topic.id}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...toggleButtonState(selected)}
                 accessibilityLabel={`Topic: ${topic.label}`}
                 accessibilityHint={
                   selected

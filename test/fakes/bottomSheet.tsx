@@ -15,6 +15,10 @@ export interface FakeSheetProps {
   enablePanDownToClose?: boolean;
   onChange?: (index: number) => void;
   handleComponent?: ComponentType<Record<string, unknown>> | null;
+  backgroundComponent?: ComponentType<{ pointerEvents?: 'none'; style?: object }> | null;
+  accessible?: boolean | null;
+  accessibilityRole?: string | null;
+  accessibilityLabel?: string | null;
   children?: ReactNode;
 }
 

@@ -31,6 +31,14 @@ export interface JourneyContext {
   setScheme(scheme: Scheme): Promise<void>;
   /** Writes `name` in the light and the dark scheme, then returns to the current scheme. */
   screenshot(name: string): Promise<void>;
+  /**
+   * Scans the page as it is now with axe-core, in the light and then the dark scheme, and fails
+   * with every serious or critical violation of either (the known findings recorded with why
+   * aside); back to the current scheme after. `screen` names the screen in the failure;
+   * `within`, a CSS selector, limits the scan to what is inside the matching elements (a dialog
+   * over a screen that is scanned on its own).
+   */
+  scanAccessibility(screen: string, options?: { within?: string }): Promise<void>;
   /** Cuts the browser off the network (true) or brings it back (false). */
   offline(on?: boolean): Promise<void>;
   /** Lets console errors matching the pattern pass, for errors the journey provokes itself. */

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
 import { faultPath, faultPathMatches } from '../sample-service/faults';
+import { describeFindings, scanPage } from './axeScan';
 import type { JourneyContext, Scheme } from './journey';
 import type { ServiceControls } from './serviceControls';
 
@@ -21,6 +22,8 @@ export interface JourneyBrowser {
   failure: Promise<never>;
   /** Every fault the guards saw, in order. */
   problems: string[];
+  /** The reason of each known accessibility finding the scans let pass, once per element. */
+  letPass: string[];
   /** The page as the journey left it: `<slug>-end.png`, or `<slug>-failure.png`. */
   screenshotLast(kind: 'end' | 'failure'): Promise<void>;
   close(): Promise<void>;
@@ -67,6 +70,23 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until every animation that ends has ended (a modal fading in, a sheet sliding up), so a
+ * scan reads the screen as a reader finds it once it stands still; endless ones (a spinner) are
+ * left running.
+ */
+async function finishAnimations(page: Page): Promise<void> {
+  // Written without async/await: the function runs in the page as it is written here.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+}
+
 export async function openJourneyBrowser(options: JourneyBrowserOptions): Promise<JourneyBrowser> {
   const { browser, appOrigin, service } = options;
   let scheme: Scheme = 'light';
@@ -76,6 +96,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
   const faultedPaths: string[] = [];
   const requested: string[] = [];
   const problems: string[] = [];
+  const letPass: string[] = [];
   const allowedOrigins = [requestOrigin(appOrigin), requestOrigin(service.origin)].filter(
     (origin): origin is string => origin !== null,
   );
@@ -188,6 +209,27 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
       await page.emulateMedia({ colorScheme: current });
       await settle(page);
     },
+    async scanAccessibility(screen, scanOptions) {
+      const current = scheme;
+      const failures: string[] = [];
+      for (const scanned of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scanned });
+        await finishAnimations(page);
+        await settle(page);
+        if (scanOptions?.within) await page.locator(scanOptions.within).first().waitFor();
+        const findings = await scanPage(page, scanOptions?.within, (entry) =>
+          letPass.push(entry.reason),
+        );
+        if (findings.length > 0) {
+          failures.push(`${screen}, ${scanned} scheme:\n${describeFindings(findings)}`);
+        }
+      }
+      await page.emulateMedia({ colorScheme: current });
+      await settle(page);
+      if (failures.length > 0) {
+        throw new Error(`accessibility violations on ${failures.join('\n')}`);
+      }
+    },
     async offline(on = true) {
       if (on) wentOffline = true;
       await context.setOffline(on);
@@ -202,6 +244,7 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
     t,
     failure,
     problems,
+    letPass,
     async screenshotLast(kind) {
       await page.screenshot({ path: shotPath(kind) }).catch(() => undefined);
     },

@@ -9,16 +9,23 @@ export function signedInAs(reader: string = READER): RegExp {
   return new RegExp(`^Signed in as .*${reader.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
-/** From the signed-out Profile tab, "Log in" through the provider's page in its pop-up. */
-export async function logIn(t: JourneyContext, reader: string = READER): Promise<void> {
-  await t.byRole('button', { name: 'Log in' }).click();
-  await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
+/**
+ * With the sign-in sheet open, "Continue with email" through the provider's page in its pop-up;
+ * resolves once the sheet has closed on the landed sign-in.
+ */
+export async function continueWithEmail(t: JourneyContext, reader: string = READER): Promise<void> {
   const popup = t.page.context().waitForEvent('page');
   await t.byRole('button', { name: 'Continue with email' }).click();
   const provider = await popup;
   await provider.locator('#sample-signin-email').fill(reader);
   await provider.locator('#sample-signin-continue').click();
-  await t.page.getByLabel(signedInAs(reader)).waitFor();
-  // The sheet closes once the sign-in has landed.
   await t.byRole('button', { name: 'Continue with email' }).waitFor({ state: 'hidden' });
+}
+
+/** From the signed-out Profile tab, "Log in" through the provider's page in its pop-up. */
+export async function logIn(t: JourneyContext, reader: string = READER): Promise<void> {
+  await t.byRole('button', { name: 'Log in' }).click();
+  await t.byRole('heading', { name: 'Sign in to Quillmere' }).waitFor();
+  await continueWithEmail(t, reader);
+  await t.page.getByLabel(signedInAs(reader)).waitFor();
 }

@@ -7,7 +7,8 @@ import type { JourneyContext } from './journey';
  * browser would then shift that container under the reader's eyes.
  */
 export async function tap(t: JourneyContext, testId: string): Promise<void> {
-  const target = t.byTestId(testId);
+  // The one on screen: a screen stacked over Home keeps Home's own in the page behind it.
+  const target = t.byTestId(testId).filter({ visible: true }).first();
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
@@ -23,4 +24,33 @@ export async function panelAt(
   await handle.waitFor();
   const box = await handle.boundingBox();
   if (!box || box.y < 0) throw new Error(`The panel's handle is off screen at ${label}`);
+}
+
+/**
+ * The peek takes a press once it has said what the story's stream holds and has finished
+ * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
+ */
+export async function openPanelAtHalf(t: JourneyContext): Promise<void> {
+  await t.page
+    .getByText(/context cards? on this story/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  // The screen's own peek: Home's stays in the page behind a screen opened from it.
+  await t.page.waitForFunction(
+    `(() => {
+      const peek = [...document.querySelectorAll('[data-testid="context-peek"]')].find(
+        (one) => one.getBoundingClientRect().height > 0 && one.checkVisibility(),
+      );
+      if (!peek) return false;
+      const top = Math.round(peek.getBoundingClientRect().top);
+      const steady = window.__peekTop === top;
+      window.__peekTop = top;
+      return steady;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+  await tap(t, 'context-peek');
+  await panelAt(t, 'Half screen');
 }

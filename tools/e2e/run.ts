@@ -63,6 +63,8 @@ async function loadJourneys(words: string[]): Promise<Journey[]> {
 interface Outcome {
   passed: boolean;
   problem?: string;
+  /** The reasons of the known accessibility findings its scans let pass. */
+  letPass: string[];
 }
 
 async function runOnce(
@@ -93,14 +95,14 @@ async function runOnce(
     // A guard that tripped while the last step was finishing still fails the journey.
     if (session.problems.length > 0) throw new Error(session.problems.join('\n'));
     await session.screenshotLast('end');
-    return { passed: true };
+    return { passed: true, letPass: session.letPass };
   } catch (error) {
     await session.screenshotLast('failure');
     const message = error instanceof Error ? error.message : String(error);
     const problems = session.problems.includes(message)
       ? session.problems
       : [...session.problems, error instanceof Error ? (error.stack ?? message) : message];
-    return { passed: false, problem: problems.join('\n') };
+    return { passed: false, problem: problems.join('\n'), letPass: session.letPass };
   } finally {
     clearTimeout(timer);
     await session.close().catch(() => undefined);
@@ -114,7 +116,14 @@ function indent(text: string): string {
     .join('\n');
 }
 
+/** A run's length as a reader of the log takes it in: "7 min 42 s". */
+function spentTime(ms: number): string {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+}
+
 async function main(): Promise<void> {
+  const started = Date.now();
   const words = process.argv.slice(2).filter((arg) => !arg.startsWith('-'));
   const journeys = await loadJourneys(words);
   if (journeys.length === 0) {
@@ -135,6 +144,7 @@ async function main(): Promise<void> {
   let passed = 0;
   let failed = 0;
   const retried: string[] = [];
+  const letPass = new Map<string, number>();
   try {
     await exportWeb({
       projectRoot: REPO_ROOT,
@@ -157,6 +167,7 @@ async function main(): Promise<void> {
         outcome = await runOnce(browser, journey, app, service);
         if (outcome.passed) retried.push(label);
       }
+      for (const reason of outcome.letPass) letPass.set(reason, (letPass.get(reason) ?? 0) + 1);
       if (outcome.passed) {
         passed += 1;
         print(`  ✓ ${label}`);
@@ -173,8 +184,13 @@ async function main(): Promise<void> {
       `e2e: passed only on retry (a race to find, not a pass to live with): ${retried.join('; ')}`,
     );
   }
+  if (letPass.size > 0) {
+    // Each was let pass on purpose; the list keeps them in sight until they are fixed.
+    print('e2e: known accessibility findings let pass (tools/e2e/knownFindings.ts):');
+    for (const [reason, count] of letPass) print(`  ${count} × ${reason}`);
+  }
   print(`Screenshots: ${SCREENSHOT_DIR}`);
-  print(`e2e: ${passed} passed, ${failed} failed`);
+  print(`e2e: ${passed} passed, ${failed} failed in ${spentTime(Date.now() - started)}`);
   if (failed > 0) process.exitCode = 1;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import * as spineClient from '../../../lib/spineClient';
 import { env } from '../../../lib/env';
 import type { Article } from '../../../lib/records/article';
@@ -9,6 +9,8 @@ import { fakeRouter } from '../../../test/fakes/expoRouter';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeArticle } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { webAccessibility } from '../../../test/webAccessibility';
+import { ArticleActionButtons } from '../ArticleActionButtons';
 import { ArticleRow } from '../ArticleRow';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
@@ -235,5 +237,59 @@ describe('enlightening an article from its row', () => {
     rerender(<ArticleRow article={{ ...article, isEnlightening: true, enlighteningCount: 5 }} />);
     expect(button().props.accessibilityState).toMatchObject({ selected: true });
     expect(button().props.accessibilityValue).toEqual({ text: '5 found this enlightening' });
+  });
+});
+
+// A button in the browser may carry neither aria-selected nor a value: its on state arrives as
+// aria-pressed there, while the phone keeps announcing it as selected, with the count as value.
+describe('in the browser build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const lockedRow = () =>
+    renderRow(
+      makeArticle({
+        isBookmarked: true,
+        isEnlightening: true,
+        enlighteningCount: 3,
+        paywall: { type: 'subscription_required', hasAccess: false },
+      }),
+    );
+  const readerButtons = () =>
+    renderWithProviders(
+      <ArticleActionButtons
+        articleId="a1"
+        isEnlightening={false}
+        enlighteningCount={2}
+        surface="article_page"
+        onShare={() => undefined}
+      />,
+      { wrapper: fakeAuth().Wrapper },
+    );
+
+  test.each<[string, () => unknown, string, Record<string, unknown>]>([
+    [
+      'the saved row’s bookmark',
+      lockedRow,
+      'Remove Rates hold steady from Library',
+      { role: 'button', 'aria-pressed': true, 'aria-busy': false },
+    ],
+    [
+      'the row’s lightbulb with its count',
+      lockedRow,
+      'Remove enlightening mark from Rates hold steady',
+      { role: 'button', 'aria-pressed': true, 'aria-busy': false },
+    ],
+    ['the subscriber mark', lockedRow, 'Subscriber article', { role: 'img' }],
+    [
+      'the reader’s enlightening button',
+      readerButtons,
+      'This was enlightening to me!',
+      { role: 'button', 'aria-pressed': false, 'aria-busy': false },
+    ],
+  ])('%s', (_, mount, label, expected) => {
+    mount();
+    const element = screen.getByLabelText(label);
+    expect(webAccessibility(element)).toEqual({ 'aria-label': label, ...expected });
   });
 });

@@ -275,7 +275,7 @@ describe('sections', () => {
     ).toBeTruthy();
 
     const chart = screen.getByTestId('count-chart-net-adds');
-    expect(chart.props.accessibilityRole).toBe('image');
+    expect(chart.props.role).toBe('img');
     expect(chart.props.accessibilityLabel).toBe(
       `Net broadband connections: ${MINUS}10 in Q4 2026, against +20 a year earlier.`,
     );

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
 import { wikipediaPersonCore } from '../../../core';
 import { CARD_DENSITY_KEY } from '../cardDensity';
 import {
@@ -21,6 +22,7 @@ import {
 } from '../../../test/fakes/fetch';
 import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
 import { makeContextCard } from '../../../test/fixtures/records';
+import { webAccessibility } from '../../../test/webAccessibility';
 import { restoreWindowMetrics, setFontScale } from '../../../test/windowMetrics';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ContextLayer, type ContextLayerSubject } from '../ContextLayer';
@@ -69,6 +71,7 @@ afterEach(() => {
   restoreWindowMetrics();
   server?.restore();
   searchEvents.mockRestore();
+  jest.restoreAllMocks();
   consumePendingContextLayerOpen();
 });
 
@@ -144,6 +147,27 @@ describe('the sheet and its handle', () => {
     expect(overlay()?.props.accessibilityViewIsModal).toBe(false);
     await drag(2);
     expect(overlay()?.props.accessibilityViewIsModal).toBe(true);
+    // A plain view may not be aria-modal in the browser, where only a dialog is.
+    expect(webAccessibility(overlay()!)).toEqual({});
+  });
+
+  // Left to itself the library makes its content and its background adjustables named "Bottom
+  // Sheet": sliders in the browser around every control of the panel. The handle is the one.
+  test('the sheet’s content and background are no controls of their own', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    serve({ stream: () => answer([]) });
+    await renderPanel();
+    expect(sheet()).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+    const Background = sheet().backgroundComponent;
+    if (!Background) throw new Error('The panel gives the sheet no background of its own');
+    render(<Background pointerEvents="none" style={{ backgroundColor: 'red' }} />);
+    const drawn = screen.UNSAFE_getByType(View);
+    expect(drawn.props.style).toEqual({ backgroundColor: 'red' });
+    expect(webAccessibility(drawn)).toEqual({});
   });
 });
 

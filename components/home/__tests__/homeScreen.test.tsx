@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { env } from '../../../lib/env';
 import * as perfMarks from '../../../lib/perfMarks';
 import type { Article } from '../../../lib/records/article';
@@ -39,6 +39,7 @@ beforeEach(() => setFontScale(1));
 afterEach(() => {
   restoreWindowMetrics();
   server?.restore();
+  jest.restoreAllMocks();
 });
 
 async function renderHome() {
@@ -88,6 +89,18 @@ describe('HomeScreen', () => {
     serveNews(() => new Promise(() => undefined));
     await renderHome();
     expect(screen.getByLabelText('Loading stories')).toBeTruthy();
+  });
+
+  // The skeleton holds nothing a keyboard can reach, so in the browser the feed itself takes
+  // focus to be scrolled; on the phone a focusable list would be read out as one element.
+  test.each([
+    ['web', true],
+    ['ios', undefined],
+  ] as const)('on %s the feed takes focus itself: %p', async (os, focusable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    serveNews(() => new Promise(() => undefined));
+    await renderHome();
+    expect(feed().props.focusable).toBe(focusable);
   });
 
   test('a failed first load shows the error block, and “Try again” fetches the feed anew', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 import { answer, installFakeFetch, type FetchHandler } from '../../../test/fakes/fetch';
 import { env } from '../../../lib/env';
 import { AdapterImage } from '../AdapterImage';
@@ -88,11 +88,12 @@ describe('AdapterImage', () => {
     render(
       <AdapterImage src="/publisher-logos/daily.svg" alt="The Daily" width={80} height={16} />,
     );
-    await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props.xml).toContain('viewBox'));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(SvgAst).props.ast.props.viewBox).toBe('0 0 120 40'),
+    );
     expect(server.requests.map((r) => [r.method, r.url, r.headers])).toEqual([
       ['GET', `${env.webBaseUrl}/publisher-logos/daily.svg`, {}],
     ]);
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(withViewBox(LOGO_SVG));
     expect(screen.getByRole('image', { name: 'The Daily' })).toHaveStyle({ width: 80, height: 16 });
   });
 
@@ -111,7 +112,7 @@ describe('AdapterImage', () => {
     serve(() => ({ text: LOGO_SVG }));
     render(<AdapterImage src={src} alt="" width={20} height={20} />);
     if (isSvg) {
-      await waitFor(() => expect(screen.UNSAFE_queryByType(SvgXml)).not.toBeNull());
+      await waitFor(() => expect(screen.UNSAFE_queryByType(SvgAst)).not.toBeNull());
       expect(server.requests).toHaveLength(1);
     } else {
       expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: src });
@@ -132,7 +133,7 @@ describe('AdapterImage', () => {
       />,
     );
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     expect(screen.getByRole('image', { name: 'Logo' })).toHaveStyle({ width: 40, height: 40 });
     view.rerender(
       <AdapterImage
@@ -163,9 +164,9 @@ describe('AdapterImage', () => {
     );
     await waitFor(() => expect(answers['https://img.example.test/new.svg']).toBeDefined());
     await act(async () => answers['https://img.example.test/old.svg']?.('<svg id="old"/>'));
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     await act(async () => answers['https://img.example.test/new.svg']?.('<svg id="new"/>'));
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe('<svg id="new"/>');
+    expect(screen.UNSAFE_getByType(SvgAst).props.ast.props.id).toBe('new');
   });
 
   it('hides a decorative image from assistive technology', () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking, Share, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, Share, type AlertButton } from 'react-native';
 import { fakeRouter } from '../../../test/fakes/expoRouter';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
+import { webAccessibility } from '../../../test/webAccessibility';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import type { AuthUser } from '../../../lib/authSession';
 import { AuthContext, type AuthContextValue } from '../../auth/authContext';
@@ -111,6 +112,17 @@ describe('signed in', () => {
     renderProfile(fakeAuth({ user }));
     expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByText(letters)).toBeTruthy();
+  });
+
+  // A menu in the browser may hold only menu items; there the rows are buttons in a plain group.
+  test('in the browser the menu group is a plain group of the same buttons', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderProfile(fakeAuth({ user: ADA }));
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'menu' })).toEqual([]);
+    expect(webAccessibility(screen.getByTestId('profile-library'))).toEqual({
+      role: 'button',
+      'aria-label': 'Library',
+    });
   });
 
   it('leads to the library, subscriptions and settings, and shares the app', () => {

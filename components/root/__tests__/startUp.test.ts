@@ -57,6 +57,9 @@ jest.mock('../../onboarding/OnboardingGate', () =>
 jest.mock('../../../lib/installWebAlert', () =>
   mockLoaded('alert twin', '../../../lib/installWebAlert', ['installWebAlert']),
 );
+jest.mock('../../../lib/installWebAnnouncer', () =>
+  mockLoaded('announcer twin', '../../../lib/installWebAnnouncer', ['installWebAnnouncer']),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: () => {
     mockLog.push('preventAutoHideAsync');
@@ -103,7 +106,9 @@ test('runs its steps in order, once per process', () => {
     'load brand header',
     'load onboarding gate',
     'load alert twin',
+    'load announcer twin',
     'installWebAlert',
+    'installWebAnnouncer',
     'initSentry',
     'bridgeOnlineManager',
     'wireSpineAppStateFlush',

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Platform, Switch } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { webAccessibility } from '../../../test/webAccessibility';
 import { ChevronRightIcon, ExternalLinkIcon } from '../../icons/icons';
 import { SettingsRow, SettingsToggleRow, type SettingsRowProps } from '../settingsRows';
 
@@ -52,5 +53,42 @@ describe('SettingsToggleRow', () => {
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
     expect(onValueChange.mock.calls).toEqual([[true]]);
+  });
+});
+
+// The browser draws the platform switch as a focusable checkbox of its own, which inside the
+// row's switch would be a second control: there the row takes the presses and the switch shows.
+describe('SettingsToggleRow in the browser build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([false, true])('on %p, the row is the one control and a press turns it', (value) => {
+    const onValueChange = jest.fn();
+    renderWithProviders(
+      <SettingsToggleRow
+        label="Embedded media from other sites"
+        description="Loads videos."
+        value={value}
+        onValueChange={onValueChange}
+      />,
+    );
+    const row = screen.getByRole('switch', { name: 'Embedded media from other sites' });
+    expect(webAccessibility(row)).toEqual({
+      role: 'switch',
+      'aria-label': 'Embedded media from other sites',
+      'aria-checked': value,
+    });
+    fireEvent.press(row);
+    const key = (name: string) => ({ key: name, preventDefault: jest.fn() });
+    fireEvent(row, 'keyDown', key(' '));
+    fireEvent(row, 'keyDown', key('Tab'));
+    expect(onValueChange.mock.calls).toEqual([[!value], [!value]]);
+
+    const drawn = screen.UNSAFE_getByType(Switch);
+    expect(drawn.props).toMatchObject({
+      'aria-hidden': true,
+      disabled: true,
+      pointerEvents: 'none',
+    });
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardBodyText } from '../../chrome/CardText';
 import { makeNativeStyles } from '../../theme/makeNativeStyles';
 import { CONTEXT_NATIVE_FONT_FAMILY } from '../../theme/typography';
+import { readAsOne } from '../../theme/readAsOne';
 
 /** A labelled line of an event or place; a row without a value is not drawn. */
 export interface EventDetailRow {
@@ -42,7 +43,7 @@ export function EventDetailRows({ rows }: EventDetailRowsProps) {
     <View testID="event-detail-rows" style={styles.list}>
       {shown.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.label} accessibilityLabel={row.label}>
+          <Text style={styles.label} {...readAsOne(row.label)}>
             {row.label.toUpperCase()}
           </Text>
           <CardBodyText numberOfLines={VALUE_MAX_LINES}>{row.value}</CardBodyText>

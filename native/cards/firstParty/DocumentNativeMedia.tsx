@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     lineHeight: 14,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    opacity: 0.9,
+    // Fully opaque: white at 90 % on the panel's teal falls short of the contrast small text needs.
     color: DOCUMENT_PANEL_FG,
   },
   form: {

@@ -15,6 +15,7 @@ import { blueskyMetaLine } from './blueskyMetaLine';
 import {
   blueskyModerationTarget,
   HiddenPostPlaceholder,
+  hiddenPostLabel,
   isPostHidden,
   PostMoreButton,
 } from './blueskyModeration';
@@ -74,6 +75,7 @@ export function BlueskyListCard({ card, href, isSelected }: NativeListRendererPr
   const post = blueskyPostFields(card.payload);
   const metaLine = blueskyMetaLine(card.payload);
   const metaColor = styles.metaText.color;
+  const hidden = isPostHidden(state);
 
   return (
     <ListCardChrome
@@ -83,8 +85,10 @@ export function BlueskyListCard({ card, href, isSelected }: NativeListRendererPr
       tagLabel={payloadFilledText(card.payload, 'tag') ?? 'Social'}
       publisherName={payloadFilledText(card.payload, 'publisherName') ?? 'Bluesky'}
       publisherLogoSrc={payloadFilledText(card.payload, 'publisherLogoSrc')}
+      // The card's title is the post's own text: a hidden post is not read out by its link.
+      {...(hidden ? { linkLabel: hiddenPostLabel(state.hidden, post.authorHandle) } : {})}
     >
-      {isPostHidden(state) ? (
+      {hidden ? (
         <View style={styles.placeholder}>
           <HiddenPostPlaceholder
             hidden={state.hidden}

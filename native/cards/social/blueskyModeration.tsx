@@ -70,13 +70,15 @@ const useStyles = makeNativeStyles((palette) =>
       minWidth: 0,
       fontFamily: CONTEXT_NATIVE_FONT_FAMILY.regular,
       fontSize: 13,
-      color: palette.neutrals.mutedForeground,
+      // The palette's secondary and accent texts for the muted surface: the card's own muted
+      // grey and accent fall short of the contrast small text needs there.
+      color: palette.stream.onSurfaceMutedSecondaryFg,
     },
     showAnyway: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
     showAnywayText: {
       fontFamily: CONTEXT_NATIVE_FONT_FAMILY.bold,
       fontSize: 13,
-      color: palette.colors.accent,
+      color: palette.stream.accentTextOnLight,
     },
   }),
 );

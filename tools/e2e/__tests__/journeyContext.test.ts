@@ -51,6 +51,20 @@ const PAGES: Record<string, string> = {
 document.title = String(localStorage.getItem(${JSON.stringify(ONBOARDING_SEEN_KEY)}));
 console.log('done');
 </script>`,
+  // The three faults first measured on the app's pages, and a text readable only in light.
+  'inaccessible.html': `<style>p { color: #767676; background: #fff; }
+@media (prefers-color-scheme: dark) { p { color: #222; background: #000; } }</style>
+<div role="tab" aria-selected="true">Home</div>
+<div aria-label="Step 1 of 3"><div></div></div>
+<div role="progressbar"></div>
+<button aria-label="Search">GO</button>
+<p>readable in light only</p>
+<div role="dialog" aria-label="Sign in"><button>Continue</button></div><script>console.log('done')</script>`,
+  'accessible.html': `<main><div role="tablist"><div role="tab" aria-selected="true">Home</div></div>
+<div role="group" aria-label="Step 1 of 3"><div></div></div>
+<div role="progressbar" aria-label="Loading stories"></div>
+<a href="#" aria-label="Open Hannah Cole"><span>People</span> <span>Hannah Cole</span></a>
+<p>readable</p></main><script>console.log('done')</script>`,
   'faulted.html': `<script>
 const service = new URLSearchParams(location.search).get('service');
 fetch(service + '/api/v1/news').then((r) => r.text()).then(() => console.log('done'));
@@ -66,7 +80,10 @@ let browser: Browser;
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'journey-guards-'));
   for (const [name, html] of Object.entries(PAGES)) {
-    writeFileSync(join(folder, name), `<!DOCTYPE html><html><body>${html}</body></html>`);
+    writeFileSync(
+      join(folder, name),
+      `<!DOCTYPE html><html lang="en"><head><title>${name}</title></head><body>${html}</body></html>`,
+    );
   }
   site = await startStaticServer({ root: folder });
   // A stand-in for the sample service: every read fails, the fault control accepts anything.
@@ -180,5 +197,46 @@ describe('the guards of a journey', () => {
       title = await t.page.title();
     });
     expect(title).toBe(stored);
+  });
+});
+
+describe('the accessibility scan', () => {
+  async function scan(page: string, within?: string): Promise<string | null> {
+    let problem: string | null = null;
+    await visit('calm.html', async (t) => {
+      const loaded = t.page.waitForEvent('console', (message) => message.text() === 'done');
+      await t.open(`/${page}`);
+      await loaded;
+      await t.scanAccessibility(page, { within }).catch((error: Error) => {
+        problem = error.message;
+      });
+    });
+    return problem;
+  }
+
+  test('fails on each serious or critical violation, per scheme', async () => {
+    const problem = await scan('inaccessible.html');
+    expect(problem).not.toBeNull();
+    const [light, dark] = (problem ?? '').split(/inaccessible\.html, dark scheme:/);
+    const rules = (text = '') => [...text.matchAll(/\] ([a-z-]+):/g)].map((match) => match[1]);
+    expect(rules(light)).toEqual(
+      expect.arrayContaining([
+        'aria-required-parent',
+        'aria-prohibited-attr',
+        'aria-progressbar-name',
+        'label-content-name-mismatch',
+      ]),
+    );
+    expect(rules(light)).not.toContain('color-contrast');
+    expect(rules(dark)).toContain('color-contrast');
+    expect(problem).toContain('<div aria-label="Step 1 of 3">');
+  });
+
+  test('passes a page with none', async () => {
+    expect(await scan('accessible.html')).toBeNull();
+  });
+
+  test('reads only what it is told to, a dialog over a faulty page', async () => {
+    expect(await scan('inaccessible.html', '[role="dialog"]')).toBeNull();
   });
 });

@@ -3,49 +3,14 @@
  * account deletion on the settings page, the about page, and the settings page's privacy
  * switches as Home's panel and the analytics collector honour them.
  */
-import type { Dialog } from 'playwright-core';
+import { answerDialogs } from '../answerDialogs';
 import { journey, type JourneyContext } from '../journey';
+import { commitSearch, raisePanel } from '../homePanel';
 import { logIn, READER, signedInAs } from '../logIn';
+import { serviceReceived } from '../serviceReceived';
 import type { SampleServiceState } from '../serviceControls';
 
 const SIGNED_IN_AS = signedInAs(READER);
-
-/**
- * The next browser dialogs (the app's alerts and confirmations), answered in turn as `choices`
- * says; resolves with their messages once the last one is answered.
- */
-function answerDialogs(t: JourneyContext, choices: ('accept' | 'dismiss')[]): Promise<string[]> {
-  const messages: string[] = [];
-  return new Promise((done, fail) => {
-    const answer = (dialog: Dialog) => {
-      const choice = choices[messages.length];
-      messages.push(dialog.message());
-      if (messages.length === choices.length) t.page.off('dialog', answer);
-      (choice === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => {
-        if (messages.length === choices.length) done(messages);
-      }, fail);
-    };
-    t.page.on('dialog', answer);
-  });
-}
-
-const STATE_WAIT_MS = 15_000;
-const STATE_POLL_MS = 100;
-
-/** Asks the service until what it received passes `check`; fails after a bounded wait. */
-async function serviceReceived(
-  t: JourneyContext,
-  what: string,
-  check: (state: SampleServiceState) => boolean,
-): Promise<SampleServiceState> {
-  const deadline = Date.now() + STATE_WAIT_MS;
-  for (;;) {
-    const state = await t.service.state();
-    if (check(state)) return state;
-    if (Date.now() > deadline) throw new Error(`The sample service never received ${what}`);
-    await new Promise((done) => setTimeout(done, STATE_POLL_MS));
-  }
-}
 
 function expectDialog(actual: string, wanted: string): void {
   if (actual !== wanted) {
@@ -154,21 +119,13 @@ journey('shows the settings page to a signed-out reader from the Privacy link', 
 const EMBEDS = 'Embedded media from other sites';
 const ANALYTICS = 'Anonymous usage analytics';
 
-/** Home with its panel raised to full. */
-async function raisePanel(t: JourneyContext): Promise<void> {
-  await t.byTestId('tab-context').click();
-  await t.page
-    .locator('[data-testid="context-layer-handle"][aria-valuetext="Full screen"]')
-    .waitFor();
-}
-
 /** From a tab, through Profile's "Privacy" link to the settings page, one switch set, and back. */
 async function setPrivacySwitch(t: JourneyContext, label: string, on: boolean): Promise<void> {
   await t.byTestId('tab-profile').click();
   await t.byRole('link', { name: 'Privacy' }).click();
   const row = t.byRole('switch', { name: label });
   await row.waitFor();
-  await row.locator('input').click();
+  await row.click();
   await t.byRole('switch', { name: label, checked: on }).waitFor();
   await t.screenshot(`settings-${label.split(' ')[0]?.toLowerCase()}-${on ? 'on' : 'off'}`);
   await t.byTestId('subpage-back').click();
@@ -177,18 +134,7 @@ async function setPrivacySwitch(t: JourneyContext, label: string, on: boolean): 
 
 /** Commits a search in the raised panel; resolves with the ids of the cards it answered. */
 async function search(t: JourneyContext, query: string): Promise<Set<string>> {
-  const answered = t.page.waitForResponse(
-    (response) => /\/api\/v1\/context\/news\?.*query=/.test(response.url()) && response.ok(),
-  );
-  const input = t.byTestId('context-search-input');
-  await input.fill(query);
-  await input.press('Enter');
-  const body = (await (await answered).json()) as StreamCard[] | { items: StreamCard[] };
-  return new Set((Array.isArray(body) ? body : body.items).map((card) => card.id));
-}
-
-interface StreamCard {
-  id: string;
+  return new Set((await commitSearch(t, query)).map((card) => card.id));
 }
 
 interface CollectedEvent {

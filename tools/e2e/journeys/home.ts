@@ -1,28 +1,7 @@
 /** Home's feed and the context panel over it, against the sample service. */
-import type { Response } from 'playwright-core';
-import { isFeedVisible } from '../../../lib/paywallRules';
-import type { Article } from '../../../lib/records/article';
 import { journey, type JourneyContext } from '../journey';
+import { commitSearch, feedPage, nextStreamAnswer, openHome, streamCards } from '../homePanel';
 import { panelAt, tap } from '../panel';
-
-async function openHome(t: JourneyContext): Promise<void> {
-  await t.open('/');
-  await t.waitForText('Top Stories');
-}
-
-/** The stories of one page of the service's feed that Home lists, in order. */
-async function feedPage(t: JourneyContext, offset: number): Promise<Article[]> {
-  const answer = await fetch(`${t.service.origin}/api/v1/news?offset=${offset}&limit=20`);
-  return ((await answer.json()) as Article[]).filter(isFeedVisible);
-}
-
-type StreamCard = { type: string; title: string };
-
-/** The cards of a context stream answer, whichever of its two shapes it came in. */
-async function streamCards(response: Response): Promise<StreamCard[]> {
-  const body = (await response.json()) as StreamCard[] | { items: StreamCard[] };
-  return Array.isArray(body) ? body : body.items;
-}
 
 const TABS = [
   { label: 'Home: news', title: 'Home', role: 'tab' },
@@ -108,13 +87,7 @@ async function searchFromFullPanel(t: JourneyContext, text: string) {
   await openHome(t);
   await t.byTestId('tab-context').click();
   await panelAt(t, 'Full screen');
-  const searched = t.page.waitForResponse(
-    (response) => /\/api\/v1\/context\/news\?.*query=/.test(response.url()) && response.ok(),
-  );
-  const input = t.byTestId('context-search-input');
-  await input.fill(text);
-  await input.press('Enter');
-  const titled = (await streamCards(await searched)).find((card) => card.type !== 'bluesky:post');
+  const titled = (await commitSearch(t, text)).find((card) => card.type !== 'bluesky:post');
   if (!titled) throw new Error(`The search for ${text} found nothing with a title to show`);
   const list = t.byTestId('context-stream-list');
   const shown = list.getByText(titled.title.trim()).first();
@@ -130,9 +103,7 @@ journey('a search commits and the stream shows its cards', async (t) => {
 journey('a filter chip narrows the stream to its card types', async (t) => {
   const { list, shown: otherShown } = await searchFromFullPanel(t, 'streaming');
 
-  const filtered = t.page.waitForResponse(
-    (response) => /\/api\/v1\/context\/news\?.*cardTypes=/.test(response.url()) && response.ok(),
-  );
+  const filtered = nextStreamAnswer(t, /[?&]cardTypes=/);
   await t.byTestId('filter-chip-bluesky:post').click();
   const after = await streamCards(await filtered);
   if (after.length === 0 || after.some((card) => card.type !== 'bluesky:post')) {

@@ -3,11 +3,10 @@
  * with its pager, deep links to both, hostile addresses, and the library read offline.
  */
 import type { Page } from 'playwright-core';
-import { isFeedVisible } from '../../../lib/paywallRules';
-import type { Article } from '../../../lib/records/article';
+import { feedPage } from '../homePanel';
 import { journey, type JourneyContext } from '../journey';
 import { logIn } from '../logIn';
-import { panelAt, tap } from '../panel';
+import { openPanelAtHalf } from '../panel';
 
 interface SeedIndex {
   articles: { id: string; title: string; brandUrlName: string; paywall: string }[];
@@ -21,12 +20,6 @@ const seedIndex = (t: JourneyContext) => t.service.control<SeedIndex>('GET', 'se
 /** The path of the address the page shows now. */
 const currentPath = (page: Page) => new URL(page.url()).pathname;
 
-/** The stories of Home's first page, as the feed lists them. */
-async function homeArticles(t: JourneyContext): Promise<Article[]> {
-  const answer = await fetch(`${t.service.origin}/api/v1/news?offset=0&limit=20`);
-  return ((await answer.json()) as Article[]).filter(isFeedVisible);
-}
-
 async function firstArticle(t: JourneyContext, paywall: string) {
   const article = (await seedIndex(t)).articles.find((entry) => entry.paywall === paywall);
   if (!article) throw new Error(`the sample data has no ${paywall} article`);
@@ -38,27 +31,8 @@ async function waitForBody(t: JourneyContext): Promise<void> {
   await t.byTestId('article-body').first().waitFor();
 }
 
-/**
- * The peek takes a press once it has said what the story's stream holds and has finished
- * sliding in: pressed mid-slide, its centre can still sit over the Context tab.
- */
-async function openPanelAtHalf(t: JourneyContext): Promise<void> {
-  await t.waitForText(/context cards? on this story/);
-  await t.page.waitForFunction(
-    `(() => {
-      const peek = document.querySelector('[data-testid="context-peek"]');
-      if (!peek) return false;
-      const top = Math.round(peek.getBoundingClientRect().top);
-      const steady = window.__peekTop === top;
-      window.__peekTop = top;
-      return steady;
-    })()`,
-    undefined,
-    { polling: 'raf' },
-  );
-  await tap(t, 'context-peek');
-  await panelAt(t, 'Half screen');
-}
+/** The sub-page bar's Back of the screen in front; screens behind it stay in the page. */
+const backOnScreen = (t: JourneyContext) => t.byTestId('subpage-back').filter({ visible: true });
 
 journey('a row on Home opens the reader with its body and progress bar', async (t) => {
   const free = await firstArticle(t, 'free');
@@ -102,28 +76,45 @@ journey('the reader’s panel rises over the article', async (t) => {
   await t.screenshot('reader-panel');
 });
 
-journey('a card in the reader’s stream opens full screen and pages to its neighbour', async (t) => {
-  const free = await firstArticle(t, 'free');
-  await t.open(`/article/${encodeURIComponent(free.id)}`);
-  await waitForBody(t);
-  await openPanelAtHalf(t);
-  // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
-  const card = t
-    .byTestId('context-stream-list')
-    .getByRole('link', { name: /^Open / })
-    .first();
-  const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
-  await card.getByText(title, { exact: true }).first().click();
-  await t.byTestId('native-card-pager').waitFor();
-  await t.byTestId('full-view-title').first().waitFor();
-  // Opened on the stream's first card: the way on, none back.
-  await t.byTestId('pager-next').waitFor();
-  await t.screenshot('card-full-view');
-  const before = currentPath(t.page);
-  await t.byTestId('pager-next').click();
-  await t.byTestId('pager-prev').waitFor();
-  if (currentPath(t.page) !== before) throw new Error('paging left the card route');
-});
+journey(
+  'the reading road: Home, a row, its reader, a card of its panel, the neighbour, and back',
+  async (t) => {
+    const free = (await feedPage(t, 0)).find((story) => story.paywall.type === 'free');
+    if (!free) throw new Error('Home lists no free story');
+    await t.open('/');
+    await t.byRole('link', { name: free.title }).first().click();
+    await waitForBody(t);
+    await t.byRole('heading', { name: free.title }).waitFor();
+    await openPanelAtHalf(t);
+    // Pressed on its title: a video card's top is its tap-to-load tile, which keeps the press.
+    const card = t
+      .byTestId('context-stream-list')
+      .getByRole('link', { name: /^Open / })
+      .first();
+    const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
+    await card.getByText(title, { exact: true }).first().click();
+    await t.byTestId('native-card-pager').waitFor();
+    await t.byTestId('full-view-title').getByText(title, { exact: true }).first().waitFor();
+    // Opened on the stream's first card: the way on, none back.
+    await t.byTestId('pager-next').waitFor();
+    await t.screenshot('card-full-view');
+    const before = currentPath(t.page);
+    await t.byTestId('pager-next').click();
+    await t.byTestId('pager-prev').waitFor();
+    if (currentPath(t.page) !== before) throw new Error('paging left the card route');
+
+    // Back through the stack: the reader as it was, then Home.
+    await backOnScreen(t).click();
+    await t.byRole('heading', { name: free.title }).waitFor();
+    if (!currentPath(t.page).startsWith('/article/')) {
+      throw new Error(`Back from the card led to ${currentPath(t.page)}`);
+    }
+    await backOnScreen(t).click();
+    await t.waitForText('Top Stories');
+    await t.byRole('link', { name: free.title }).first().waitFor();
+    if (currentPath(t.page) !== '/') throw new Error(`Back led to ${currentPath(t.page)}`);
+  },
+);
 
 journey('/card/<id> and /bookmarks typed as addresses land where the routes say', async (t) => {
   const seed = await seedIndex(t);
@@ -174,16 +165,13 @@ journey('hostile addresses land on a safe screen and ask nothing of other hosts'
   if (outside.length > 0) throw new Error(`asked other hosts: ${outside.join(', ')}`);
 });
 
-/** The sub-page bar's Back of the screen in front; screens behind it stay in the page. */
-const backOnScreen = (t: JourneyContext) => t.byTestId('subpage-back').filter({ visible: true });
-
 journey(
   'a signed-in reader saves an article, reads it offline from the library and removes it',
   async (t) => {
     const seed = await seedIndex(t);
     // A new reader already has the fourth and the ninth article saved.
     const preSaved = new Set([seed.articles[3]?.id, seed.articles[8]?.id]);
-    const saved = (await homeArticles(t)).find(
+    const saved = (await feedPage(t, 0)).find(
       (entry) => entry.paywall.type === 'free' && !preSaved.has(entry.id),
     );
     if (!saved) throw new Error('Home lists no free story a new reader has not saved');
