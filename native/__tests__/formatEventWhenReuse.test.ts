@@ -1,4 +1,5 @@
 import { formatEventWhen, type EventWhen } from '../cards/events/formatEventWhen';
+import type * as FormatEventWhenModule from '../cards/events/formatEventWhen';
 
 process.env.TZ = 'America/Los_Angeles';
 
@@ -41,4 +42,21 @@ test('the phone’s zone is followed when it changes between events', () => {
   expect(formatEventWhen(event)).toBe('Tue, Sep 15, 2026 · 1:00 PM');
   process.env.TZ = 'Asia/Kolkata';
   expect(formatEventWhen(event)).toBe('Wed, Sep 16, 2026 · 1:30 AM');
+});
+
+test('warming ahead builds the formatters of events in the phone’s zone and in UTC', () => {
+  process.env.TZ = 'America/Los_Angeles';
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof FormatEventWhenModule>(
+      '../cards/events/formatEventWhen',
+    );
+    fresh.warmEventDateFormatters();
+    const construct = jest.spyOn(Intl, 'DateTimeFormat');
+    expect(fresh.formatEventWhen({ startDate: START })).toBe('Tue, Sep 15, 2026 · 1:00 PM');
+    expect(fresh.formatEventWhen({ startDate: START, timezone: 'UTC' })).toBe(
+      'Tue, Sep 15, 2026 · 8:00 PM UTC',
+    );
+    expect(builtFormatters(construct)).toBe(0);
+    construct.mockRestore();
+  });
 });

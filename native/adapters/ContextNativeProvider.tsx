@@ -1,7 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { warmEventDateFormatters } from '../cards/events/formatEventWhen';
 import type { NativeColorScheme } from '../theme/nativeColorScheme';
 import { nativePaletteFor } from '../theme/nativePalette';
 import { NativeThemeContext } from '../theme/nativeThemeContext';
+import { whenIdle } from '../whenIdle';
 import type { PartialNativeAdapters } from './contextNativeAdapters';
 import { mergeNativeAdapters } from './mergeNativeAdapters';
 import { NativeAdaptersContext } from './nativeAdaptersContext';
@@ -20,6 +22,8 @@ export interface ContextNativeProviderProps {
  */
 export function ContextNativeProvider({ adapters, scheme, children }: ContextNativeProviderProps) {
   const merged = useMemo(() => mergeNativeAdapters(adapters), [adapters]);
+  // The first event card's date would otherwise load the engine's locale data mid-scroll.
+  useEffect(() => whenIdle(warmEventDateFormatters), []);
   return (
     <NativeAdaptersContext.Provider value={merged}>
       <NativeThemeContext.Provider value={nativePaletteFor(scheme)}>

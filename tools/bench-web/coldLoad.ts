@@ -1,19 +1,30 @@
 /**
  * One cold load: a fresh browser context (empty cache and storage) at a phone's size, the CPU
- * slowed four times through DevTools, one navigation, one figure, and the JavaScript the page
- * had fetched by the time the figure was taken (as sent, and gzip-compressed as a server would).
+ * slowed four times through DevTools, one navigation, the row's figures, and the JavaScript the
+ * page had fetched by the time they were taken (as sent, and gzip-compressed as a server would).
  */
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/journeyContext';
-import type { RowTarget } from './rowTarget';
+import type { LoadValue, RowTarget, ScriptFigures } from './rowTarget';
 
 export const CPU_SLOWDOWN = 4;
 
 export interface LoadFigures {
-  value: number;
-  scriptBytes: number;
-  scriptGzipBytes: number;
+  value: LoadValue;
+  scripts: ScriptFigures;
+}
+
+async function scriptFigures(responses: readonly Response[]): Promise<ScriptFigures> {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const response of responses) {
+    // A script that never arrived (a redirect, a failed load) brought no bytes.
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    bytes += body.length;
+    gzipBytes += gzipSync(body).length;
+  }
+  return { bytes, gzipBytes };
 }
 
 export async function coldLoad(
@@ -36,21 +47,13 @@ export async function coldLoad(
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
     });
+    const probe = { cdp, scripts: () => scriptFigures([...scripts]) };
     // The figures are read off the page's own timeline, so they do not depend on when this
     // process hears of the navigation.
     await target.prepare?.(page);
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
-    const value = await target.measure(page);
-    const loaded = [...scripts];
-    let scriptBytes = 0;
-    let scriptGzipBytes = 0;
-    for (const response of loaded) {
-      // A script that never arrived (a redirect, a failed load) brought no bytes.
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      scriptBytes += body.length;
-      scriptGzipBytes += gzipSync(body).length;
-    }
-    return { value, scriptBytes, scriptGzipBytes };
+    const value = await target.measure(page, probe);
+    return { value, scripts: await probe.scripts() };
   } finally {
     await context.close();
   }

@@ -1,11 +1,12 @@
 /**
- * The web bench's rows for Home and its context panel: the first non-empty feed, the raise of
- * the panel from the Context tab, and the longest task while a stream of 150 cards scrolls.
+ * The web bench's rows for Home and its context panel: the raise of the panel from the Context
+ * tab, and a stream of 150 cards scrolled to its end twice: the longest task of the first pass,
+ * and the JavaScript heap after one pass and after two.
  */
 import type { Page, Route } from 'playwright-core';
 import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
 import { COLD_START_MARK } from './bareApp';
-import { markTime, type WebBenchRow } from './rowTarget';
+import { heapAfterCollection, markTime, type LoadProbe, type WebBenchRow } from './rowTarget';
 
 /** Pages whose long stream has been answered to its end. */
 const streamEnded = new WeakSet<Page>();
@@ -109,8 +110,34 @@ async function withLongStream(page: Page): Promise<void> {
   );
 }
 
-/** The longest task (in ms, 0 when none passed 50 ms) while the stream scrolls to its end. */
-async function longestScrollTask(page: Page): Promise<number> {
+/** Wheels the stream down until it has no further page and its list stands at its end. */
+async function scrollStreamToEnd(page: Page): Promise<void> {
+  for (;;) {
+    await page.mouse.wheel(0, 800);
+    const atEnd = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const scroller = document.querySelector('[data-testid="context-stream-list"]');
+              resolve(
+                scroller !== null &&
+                  scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+              );
+            }),
+          ),
+        ),
+    );
+    if (atEnd && streamEnded.has(page)) return;
+  }
+}
+
+/**
+ * The longest task (in ms, 0 when none passed 50 ms) while the stream scrolls to its end, then
+ * the heap after that pass, and after a second pass from the top to the end again: a heap that
+ * keeps growing on the second pass holds on to what scrolled away.
+ */
+async function scrollStream(page: Page, probe: LoadProbe) {
   await homeSettled(page);
   await page.getByTestId('tab-context').click();
   await page.locator('[data-testid="context-layer-handle"][aria-valuetext="Full screen"]').waitFor({
@@ -132,50 +159,41 @@ async function longestScrollTask(page: Page): Promise<number> {
   const box = await list.boundingBox();
   if (!box) throw new Error('The stream is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Scrolls on until the stream has no further page and its list stands at its end.
-  for (;;) {
-    await page.mouse.wheel(0, 800);
-    const atEnd = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const scroller = document.querySelector('[data-testid="context-stream-list"]');
-              resolve(
-                scroller !== null &&
-                  scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-              );
-            }),
-          ),
-        ),
-    );
-    if (atEnd && streamEnded.has(page)) break;
-  }
-  return page.evaluate(() =>
+  await scrollStreamToEnd(page);
+  const longestTask = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks),
   );
+  const heapOnce = await heapAfterCollection(probe);
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="context-stream-list"]')?.scrollTo({ top: 0 });
+  });
+  await scrollStreamToEnd(page);
+  const heapTwice = await heapAfterCollection(probe);
+  return { longestTask, heapOnce, heapTwice };
+}
+
+/** The bare page's heap once it has drawn its text stands beside both of the app's. */
+async function bareHeap(page: Page, probe: LoadProbe) {
+  await markTime(page, COLD_START_MARK);
+  const heap = await heapAfterCollection(probe);
+  return { heapOnce: heap, heapTwice: heap };
 }
 
 export const HOME_BENCH_ROWS: WebBenchRow[] = [
-  {
-    name: 'navigation to first feed',
-    unit: 'ms',
-    app: {
-      path: '/',
-      prepare: asReturningReader,
-      measure: (page) => markTime(page, 'first_stream_render'),
-    },
-    // The bare page's first text stands for its feed.
-    bare: { path: '/', measure: (page) => markTime(page, COLD_START_MARK) },
-  },
   {
     name: 'Context tab to panel at full',
     unit: 'ms',
     app: { path: '/', prepare: asReturningReader, measure: panelRaise },
   },
   {
-    name: 'longest task, 150-card scroll',
+    name: '150-card scroll',
     unit: 'ms',
-    app: { path: '/', prepare: withLongStream, measure: longestScrollTask },
+    app: { path: '/', prepare: withLongStream, measure: scrollStream },
+    bare: { path: '/', measure: bareHeap },
+    figures: [
+      { key: 'longestTask', name: 'longest task, 150-card scroll', unit: 'ms' },
+      { key: 'heapOnce', name: 'JS heap, 150 cards scrolled once', unit: 'bytes' },
+      { key: 'heapTwice', name: 'JS heap, scrolled twice', unit: 'bytes' },
+    ],
   },
 ];

@@ -1,5 +1,22 @@
-/** What a row of the web bench measures in one cold load, and the timeline reader. */
-import type { Page } from 'playwright-core';
+/** What a row of the web bench measures in one cold load, and the page readers rows share. */
+import type { CDPSession, Page } from 'playwright-core';
+
+/** The JavaScript a page has fetched so far: as sent, and gzip-compressed as a server would. */
+export interface ScriptFigures {
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** What a load offers a row's `measure` beside the page. */
+export interface LoadProbe {
+  /** The JavaScript fetched up to this moment. */
+  scripts(): Promise<ScriptFigures>;
+  /** The page's DevTools session (the CPU is already slowed through it). */
+  cdp: CDPSession;
+}
+
+/** A row's figures from one load: one number, or several under the keys its row lists. */
+export type LoadValue = number | Readonly<Record<string, number>>;
 
 export interface RowTarget {
   path: string;
@@ -7,16 +24,30 @@ export interface RowTarget {
   build?: 'app' | 'kitBench';
   /** Runs before the navigation, on the fresh page (init scripts, routes). */
   prepare?(page: Page): Promise<void>;
-  measure(page: Page): Promise<number>;
+  /** Runs right after navigation starts; resolves to the figure once what it waits for is done. */
+  measure(page: Page, probe: LoadProbe): Promise<LoadValue>;
+}
+
+/** One printed line of a row whose measure gives several figures. */
+export interface RowFigure {
+  key: string;
+  name: string;
+  /** "ms", or "bytes" (printed in KB or MB, with a gzip figure under `${key}Gzip` if any). */
+  unit: string;
 }
 
 export interface WebBenchRow {
   name: string;
-  /** Printed after each figure: "ms", or what a row counts ("tasks"). */
+  /** Printed after each figure: "ms", or what a row counts. */
   unit: string;
   app: RowTarget;
   /** The same figure in the bare page, when the bare page has anything like it. */
   bare?: RowTarget;
+  /**
+   * For a measure that gives several figures: the lines to print, in order. The bare page's
+   * figure under the same key, where it gives one, stands beside each.
+   */
+  figures?: readonly RowFigure[];
 }
 
 const MARK_TIMEOUT_MS = 120_000;
@@ -29,4 +60,11 @@ export async function markTime(page: Page, name: string): Promise<number> {
     { timeout: MARK_TIMEOUT_MS, polling: 'raf' },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** The page's live JavaScript heap in bytes, after a full garbage collection. */
+export async function heapAfterCollection(probe: LoadProbe): Promise<number> {
+  await probe.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await probe.cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }

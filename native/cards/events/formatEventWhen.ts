@@ -91,6 +91,19 @@ export function formatEventWhen({ startDate, localTime, timezone }: EventWhen): 
   return clock.zoneName === '' ? `${date} · ${time}` : `${date} · ${time} ${clock.zoneName}`;
 }
 
+/** Any instant will do: warming builds the formatters, and what they print is dropped. */
+const WARM_INSTANT = '2026-01-01T12:00:00Z';
+
+/**
+ * Builds the formatters most event cards use (the phone's zone, and a named zone with its short
+ * name) ahead of the first card. The first date formatter of a page loads the engine's locale
+ * data, a long task a scrolling stream would otherwise stall on; called when the app is idle.
+ */
+export function warmEventDateFormatters(): void {
+  formatEventWhen({ startDate: WARM_INSTANT });
+  formatEventWhen({ startDate: WARM_INSTANT, timezone: 'UTC' });
+}
+
 /** The zone name when the date formatter takes it; a name it refuses counts as none. */
 function acceptedZone(timezone: string | undefined): string | undefined {
   if (typeof timezone !== 'string' || timezone === '') return undefined;
