@@ -331,7 +331,6 @@ journey('a write the service refuses puts the row back exactly as it was', async
   await t.byRole('button', { name: `Save ${title} to Library` }).waitFor();
 
   const mark = t.byRole('button', { name: `Mark ${title} as enlightening` });
-  const count = `${story.enlighteningCount} found this enlightening`;
   const enlighteningRefused = refused(`/enlightening/article/`);
   await mark.click();
   await enlighteningRefused;
@@ -339,10 +338,12 @@ journey('a write the service refuses puts the row back exactly as it was', async
     .locator(`[aria-label="Mark ${title} as enlightening"][aria-busy="false"]`)
     .first()
     .waitFor();
-  const shown = await mark.first().getAttribute('aria-valuetext');
-  const selected = await mark.first().getAttribute('aria-selected');
-  if ((story.enlighteningCount > 0 ? count : null) !== shown || selected === 'true') {
-    throw new Error(`The row shows ${shown} (selected ${selected}) after the refusal`);
+  // The browser hears the toggle's state as pressed, and sees the count drawn in the button.
+  const shown = (await mark.first().innerText()).trim();
+  const pressed = await mark.first().getAttribute('aria-pressed');
+  const expected = story.enlighteningCount > 0 ? String(story.enlighteningCount) : '';
+  if (shown !== expected || pressed === 'true') {
+    throw new Error(`The row shows "${shown}" (pressed ${pressed}) after the refusal`);
   }
   if ((await marks()) !== before) throw new Error('The service kept a refused write');
 

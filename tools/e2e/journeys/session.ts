@@ -185,7 +185,7 @@ journey(
     const title = story?.title as string;
     await t.open('/profile');
     await t.byRole('link', { name: 'Privacy' }).click();
-    await t.byRole('switch', { name: 'Anonymous usage analytics' }).locator('input').click();
+    await t.byRole('switch', { name: 'Anonymous usage analytics' }).click();
     await t.byRole('switch', { name: 'Anonymous usage analytics', checked: true }).waitFor();
     await t.byTestId('subpage-back').click();
     await logIn(t);
