@@ -23,7 +23,7 @@ import { CompanyRow } from './CompanyRow';
 import { metricsReadFor } from './companyRowTexts';
 import { companySections, type CompanySection } from './companySections';
 import { filingsSourceLine } from './filingsSource';
-import { AccentRefreshControl } from '../states/pagedList';
+import { AccentRefreshControl, ListRowGap } from '../states/pagedList';
 
 const companyKey = (company: Company) => company.slug;
 
@@ -136,7 +136,7 @@ export function CompaniesScreen() {
       }
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      ItemSeparatorComponent={RowGap}
+      ItemSeparatorComponent={ListRowGap}
       refreshControl={
         <AccentRefreshControl refreshing={overview.isRefetching} onRefresh={refresh} />
       }
@@ -144,12 +144,6 @@ export function CompaniesScreen() {
     />
   );
 }
-
-function RowGap() {
-  return <View style={gapStyles.gap} />;
-}
-
-const gapStyles = StyleSheet.create({ gap: { height: spacing.md } });
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({

@@ -17,6 +17,7 @@ import {
   AccentRefreshControl,
   END_REACHED_THRESHOLD,
   ListFooterSpinner,
+  StoryRowGap,
   usePagedList,
 } from '../states/pagedList';
 
@@ -85,7 +86,7 @@ export function HomeScreen() {
         ListFooterComponent={
           <ListFooterSpinner visible={loadingMore} label="Loading more stories" />
         }
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={StoryRowGap}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -95,12 +96,6 @@ export function HomeScreen() {
     </View>
   );
 }
-
-function RowGap() {
-  return <View style={gapStyles.gap} />;
-}
-
-const gapStyles = StyleSheet.create({ gap: { height: spacing.lg } });
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { articleQuery, bookmarksQuery } from '../../lib/apiQueries';
 import { articlePath, cardPath } from '../../lib/appPaths';
 import type { BookmarkItem } from '../../lib/records/bookmarkItem';
@@ -22,6 +22,7 @@ import {
   AccentRefreshControl,
   END_REACHED_THRESHOLD,
   ListFooterSpinner,
+  ListRowGap,
   usePagedList,
 } from '../states/pagedList';
 
@@ -115,7 +116,7 @@ function SavedItemsList() {
       ListFooterComponent={
         <ListFooterSpinner visible={loadingMore} label="Loading more saved items" />
       }
-      ItemSeparatorComponent={RowGap}
+      ItemSeparatorComponent={ListRowGap}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -123,12 +124,6 @@ function SavedItemsList() {
     />
   );
 }
-
-function RowGap() {
-  return <View style={gapStyles.gap} />;
-}
-
-const gapStyles = StyleSheet.create({ gap: { height: spacing.md } });
 
 const useStyles = makeStyles(() =>
   StyleSheet.create({

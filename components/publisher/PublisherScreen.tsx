@@ -19,6 +19,7 @@ import {
   AccentRefreshControl,
   END_REACHED_THRESHOLD,
   ListFooterSpinner,
+  StoryRowGap,
   usePagedList,
 } from '../states/pagedList';
 
@@ -93,7 +94,7 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
           ListFooterComponent={
             <ListFooterSpinner visible={loadingMore} label="Loading more stories" />
           }
-          ItemSeparatorComponent={RowGap}
+          ItemSeparatorComponent={StoryRowGap}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -128,12 +129,6 @@ function PublisherHeader({ brand }: { brand: Brand }) {
     </View>
   );
 }
-
-function RowGap() {
-  return <View style={gapStyles.gap} />;
-}
-
-const gapStyles = StyleSheet.create({ gap: { height: spacing.lg } });
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   RefreshControl,
   StyleSheet,
+  View,
   type RefreshControlProps,
 } from 'react-native';
 import { spacing } from '../theme/designTokens';
@@ -51,4 +52,18 @@ export function AccentRefreshControl(props: RefreshControlProps) {
   return <RefreshControl tintColor={palette.accent} colors={[palette.accent]} {...props} />;
 }
 
-const styles = StyleSheet.create({ footer: { paddingVertical: spacing.lg } });
+/** The space between the rows of a story list. */
+export function StoryRowGap() {
+  return <View style={styles.storyGap} />;
+}
+
+/** The space between the rows of a denser list (saved items, companies). */
+export function ListRowGap() {
+  return <View style={styles.listGap} />;
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: spacing.lg },
+  storyGap: { height: spacing.lg },
+  listGap: { height: spacing.md },
+});
