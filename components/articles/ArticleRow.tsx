@@ -9,11 +9,9 @@ import { HIT_SLOP } from '../../native';
 import { MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { ArticleBookmarkButton } from './ArticleBookmarkButton';
+import { ArticleMetaLine } from './ArticleMetaLine';
 import { articleRowLabel } from './articleRowLabel';
-import { CategoryPill } from './CategoryPill';
 import { EnlightenIconButton } from './EnlightenIconButton';
-import { formatArticleDate } from './formatArticleDate';
 import { PublisherLogo } from './PublisherLogo';
 import { ShareIconButton } from './ShareIconButton';
 import { useArticleEnlightening } from './useArticleEnlightening';
@@ -45,7 +43,6 @@ export const ArticleRow = memo(function ArticleRow({
   });
   const hasImage = article.imageSrc !== null && article.imageSrc !== '';
   const locked = isLockedForReader(article.paywall);
-  const date = formatArticleDate(article.createdAt);
   const openArticle = () => router.push(articlePath(article.id));
 
   return (
@@ -66,18 +63,7 @@ export const ArticleRow = memo(function ArticleRow({
         </Pressable>
       ) : null}
       <View style={styles.body}>
-        <View style={styles.meta}>
-          <View style={styles.pillSlot}>
-            <CategoryPill label={article.labels[0]} />
-          </View>
-          {date === '' ? null : <Text style={styles.date}>{date}</Text>}
-          <View style={styles.metaSpacer} />
-          <ArticleBookmarkButton
-            articleId={article.id}
-            isBookmarked={article.isBookmarked}
-            title={article.title}
-          />
-        </View>
+        <ArticleMetaLine article={article} />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={articleRowLabel(article)}
@@ -135,16 +121,6 @@ const useStyles = makeStyles((palette) =>
     cardWithoutImage: { borderColor: palette.accent },
     image: { width: '100%', aspectRatio: 16 / 9, backgroundColor: palette.surfaceMuted },
     body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-    meta: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      minHeight: MIN_TOUCH_TARGET,
-    },
-    // The pill keeps to the top of whatever holds it; here it sits on the row's centre line.
-    pillSlot: { flexShrink: 1 },
-    metaSpacer: { flex: 1 },
-    date: { ...type.footnote, color: palette.textSecondary },
     title: { ...type.title, color: palette.text },
     titlePressed: { opacity: 0.7 },
     separator: { height: 1, backgroundColor: palette.border },

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { publisherPath } from '../../lib/appPaths';
 import type { Article } from '../../lib/records/article';
-import { ArticleBookmarkButton } from '../articles/ArticleBookmarkButton';
-import { CategoryPill } from '../articles/CategoryPill';
-import { formatArticleDate, formatArticleDateTime } from '../articles/formatArticleDate';
+import { ArticleMetaLine } from '../articles/ArticleMetaLine';
+import { formatArticleDateTime } from '../articles/formatArticleDate';
 import { LockBadge } from '../articles/LockBadge';
 import { PublisherLogo } from '../articles/PublisherLogo';
 import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
@@ -19,24 +18,12 @@ export interface ArticleHeaderProps {
 export function ArticleHeader({ article, locked }: ArticleHeaderProps) {
   const styles = useStyles();
   const router = useRouter();
-  const created = formatArticleDate(article.createdAt);
   const updated = formatArticleDateTime(
     article.updatedAt === '' ? article.createdAt : article.updatedAt,
   );
   return (
     <View>
-      <View style={styles.meta}>
-        <View style={styles.pillSlot}>
-          <CategoryPill label={article.labels[0]} />
-        </View>
-        {created === '' ? null : <Text style={styles.date}>{created}</Text>}
-        <View style={styles.spacer} />
-        <ArticleBookmarkButton
-          articleId={article.id}
-          isBookmarked={article.isBookmarked}
-          title={article.title}
-        />
-      </View>
+      <ArticleMetaLine article={article} />
       <Text accessibilityRole="header" style={styles.title}>
         {article.title}
       </Text>
@@ -66,15 +53,6 @@ export function ArticleHeader({ article, locked }: ArticleHeaderProps) {
 
 const useStyles = makeStyles((palette) =>
   StyleSheet.create({
-    meta: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      minHeight: MIN_TOUCH_TARGET,
-    },
-    pillSlot: { flexShrink: 1 },
-    spacer: { flex: 1 },
-    date: { ...type.footnote, color: palette.textSecondary },
     title: { ...type.largeTitle, color: palette.text },
     subtitle: { ...type.body, color: palette.textSecondary, marginTop: spacing.xs },
     updated: { ...type.footnote, color: palette.textMuted, marginTop: spacing.sm },
