@@ -46,6 +46,9 @@ export function OnboardingGate() {
   const [index, setIndex] = useState(0);
   const [reduceMotion, setReduceMotion] = useState(false);
   const pager = useRef<ScrollView>(null);
+  // The page "Next" is scrolling to: the offsets that scroll passes on its way are not the
+  // reader's, so they never move the step (null once it arrives or a finger takes over).
+  const scrollingTo = useRef<number | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -88,12 +91,21 @@ export function OnboardingGate() {
     }
     const next = index + 1;
     setIndex(next);
+    scrollingTo.current = next;
     pager.current?.scrollTo({ x: next * width, y: 0, animated: !reduceMotion });
   };
 
   const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = pageIndexForOffset(nativeEvent.contentOffset.x, width, PAGE_COUNT);
+    if (scrollingTo.current !== null) {
+      if (shown !== scrollingTo.current) return;
+      scrollingTo.current = null;
+    }
     setIndex((current) => (current === shown ? current : shown));
+  };
+
+  const takeOver = () => {
+    scrollingTo.current = null;
   };
 
   if (!visible) return null;
@@ -142,6 +154,8 @@ export function OnboardingGate() {
           // A keyboard in the browser scrolls the pages once the pager takes focus; on the phone
           // a focusable pager would be read out as one element.
           {...(Platform.OS === 'web' ? { focusable: true } : {})}
+          onTouchStart={takeOver}
+          onScrollBeginDrag={takeOver}
           onScroll={follow}
           onMomentumScrollEnd={follow}
           style={styles.pager}

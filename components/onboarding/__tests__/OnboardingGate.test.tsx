@@ -71,6 +71,39 @@ test('"Next" moves to the next page, scrolls there and announces it', async () =
   expect(screen.getByRole('button', { name: 'Start reading' })).toBeTruthy();
 });
 
+test('the scroll "Next" starts never moves the step back, and each step is spoken once', async () => {
+  await mount();
+  press('Next');
+  // The animated scroll reports the offsets it passes, from the old page onwards.
+  for (const at of [0.1, 0.4, 0.6, 1]) {
+    scrollTo(at * width);
+    expect(screen.getByLabelText('Step 2 of 3')).toBeTruthy();
+  }
+  press('Next');
+  for (const at of [1.2, 1.5, 2]) {
+    scrollTo(at * width);
+    expect(screen.getByRole('button', { name: 'Start reading' })).toBeTruthy();
+  }
+  scrollTo(2 * width, 'momentumScrollEnd');
+  expect(announce.mock.calls).toEqual([
+    ['Stories from partner publishers. Step 1 of 3.'],
+    ['Swipe up for context. Step 2 of 3.'],
+    ['Every card shows its source. Step 3 of 3.'],
+  ]);
+});
+
+test.each<[string, 'touchStart' | 'scrollBeginDrag']>([
+  ['a touch', 'touchStart'],
+  ['a drag', 'scrollBeginDrag'],
+])('%s during the scroll "Next" started hands the step back to the offset', async (_, gesture) => {
+  await mount();
+  press('Next');
+  scrollTo(0.3 * width);
+  fireEvent(screen.UNSAFE_getByType(ScrollView), gesture);
+  scrollTo(0.2 * width);
+  expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
+});
+
 test('a swipe makes the page under the offset current, switching at half a page', async () => {
   await mount();
   scrollTo(width / 2 - 1);

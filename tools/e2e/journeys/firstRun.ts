@@ -53,6 +53,57 @@ async function swipe(t: JourneyContext, index: number, direction: 'left' | 'righ
   await cdp.detach();
 }
 
+interface StepLog {
+  /** Each step the dots named, in order, a repeat of the one before left out. */
+  steps: string[];
+  /** Each announcement, in order. */
+  spoken: string[];
+  /** The pager's offset at each animation frame, in page widths. */
+  offsets: number[];
+}
+
+/**
+ * From now on, records in the page every step the dots name and every announcement, at each
+ * change the page commits (a mutation observer) and at each frame, with the pager's offset, so a
+ * step shown for a moment during a scroll is caught too.
+ */
+async function recordSteps(t: JourneyContext): Promise<void> {
+  // Plain code only: the function runs in the page as it is written here, and the runner names
+  // every function held in a variable with a helper the page lacks, so they are methods.
+  await t.page.evaluate((announcerId) => {
+    const log: StepLog = { steps: [], spoken: [], offsets: [] };
+    (window as unknown as { stepLog: StepLog }).stepLog = log;
+    const pager = [...document.querySelectorAll('div')].find(
+      (element) => getComputedStyle(element).scrollSnapType !== 'none',
+    );
+    const recorder = {
+      readStep() {
+        const step = document.querySelector('[aria-label^="Step "]')?.getAttribute('aria-label');
+        if (step && step !== log.steps[log.steps.length - 1]) log.steps.push(step);
+      },
+      frame() {
+        recorder.readStep();
+        if (pager) log.offsets.push(pager.scrollLeft / pager.clientWidth);
+        requestAnimationFrame(() => recorder.frame());
+      },
+    };
+    recorder.readStep();
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.target instanceof Element && change.target.id === announcerId) {
+          change.addedNodes.forEach((line) => log.spoken.push(line.textContent ?? ''));
+        }
+      }
+      recorder.readStep();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    requestAnimationFrame(() => recorder.frame());
+  }, ANNOUNCER_ID);
+}
+
+async function recordedSteps(t: JourneyContext): Promise<StepLog> {
+  return t.page.evaluate(() => (window as unknown as { stepLog: StepLog }).stepLog);
+}
+
 async function seenFlag(t: JourneyContext): Promise<string | null> {
   return t.page.evaluate((key) => window.localStorage.getItem(key), ONBOARDING_SEEN_KEY);
 }
@@ -100,14 +151,31 @@ journey(
 );
 
 journey(
-  '"Start reading" on the last page finishes the introduction over the screen it opened on',
+  '"Next" steps on without a step back, and "Start reading" finishes over the screen it opened on',
   async (t) => {
     await t.open('/store', { firstRun: true });
+    await onPage(t, 0);
+    await recordSteps(t);
     for (let index = 0; index < COUNT - 1; index += 1) {
       await onPage(t, index);
       await t.byRole('button', { name: ONBOARDING_PAGES[index]!.cta, exact: true }).click();
     }
     await onPage(t, COUNT - 1);
+    const log = await recordedSteps(t);
+    // Only a scroll seen between pages shows the steps were read while the pager moved.
+    if (!log.offsets.some((offset) => offset % 1 > 0.05 && offset % 1 < 0.45)) {
+      throw new Error(`The pager never moved between pages: ${log.offsets.join(', ')}`);
+    }
+    const steps = ONBOARDING_PAGES.map((_, index) => `Step ${index + 1} of ${COUNT}`);
+    const spoken = ONBOARDING_PAGES.slice(1).map(
+      (page, index) => `${page.title}. Step ${index + 2} of ${COUNT}.`,
+    );
+    if (log.steps.join(' → ') !== steps.join(' → ')) {
+      throw new Error(`"Next" showed ${log.steps.join(' → ')}`);
+    }
+    if (log.spoken.join(' | ') !== spoken.join(' | ')) {
+      throw new Error(`"Next" announced ${log.spoken.join(' | ')}`);
+    }
     await t.byRole('button', { name: 'Start reading', exact: true }).click();
     await t.byRole('tab', { name: 'Store: news sources', selected: true }).waitFor();
     await t.page.getByLabel(`Step ${COUNT} of ${COUNT}`).waitFor({ state: 'detached' });
