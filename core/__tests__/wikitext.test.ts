@@ -55,6 +55,13 @@ const TOKENS = [
   ':{|',
   ' |}',
   '\t',
+  '|-',
+  '{{s-start}}',
+  '{{S-start-collapsible|',
+  '{{ s-start',
+  '{{s-end}}',
+  '{{ S-End }}',
+  's-end}}',
 ];
 
 describe('stripWikipediaTemplates', () => {
@@ -118,6 +125,19 @@ describe('stripWikipediaTemplates', () => {
     ['marks and blanks mixed, an indented end', 'a\n: :{|\n| x\n  |}\nb', 'a\n\nb'],
     ['an indented table that never ends takes the rest', 'a\n::{|\n| x\nlost', 'a'],
     ['a list mark before a table start is text', '*{| x', '*{| x'],
+    [
+      'a succession box goes whole, the row separators between its templates too',
+      'Before.\n{{s-start}}\n{{s-bef|before=A}}\n{{s-ttl|title=King}}\n|-\n{{s-aft|after=B}}\n{{s-end}}\nAfter.',
+      'Before.\n\nAfter.',
+    ],
+    ['its names in any case, blanks inside the braces', 'a{{ S-Start }}\n|-\n{{ S-END }}b', 'ab'],
+    ['a start whose name goes on', 'a{{s-start-collapsible|header=Titles}}\n|-\n{{s-end}}b', 'ab'],
+    ['nested boxes, the outer one whole', 'a{{s-start}}{{s-start}}|-{{s-end}}|-{{s-end}}b', 'ab'],
+    ['a box inside a start that never ends', 'a{{s-start}}|-{{s-start}}|-{{s-end}}b', 'a|-b'],
+    ['a start that never ends leaves its rows', 'a\n{{s-start}}\n|-\nb', 'a\n\n|-\nb'],
+    ['a longer name is no end', 'a{{s-start}}|-{{s-ending}}b', 'a|-b'],
+    ['an end with nothing to close is a template', 'a{{s-end}}b', 'ab'],
+    ['a box inside a template', 'a{{Navbox|{{s-start}}|-{{s-end}}}}b', 'ab'],
     ['blank runs and newline runs', 'a  \t b\n\n\n\nc  \nd', 'a b\n\nc\nd'],
     [
       'self-closing tag, then a reference element later',
@@ -128,16 +148,20 @@ describe('stripWikipediaTemplates', () => {
     expect(stripWikipediaTemplates(input)).toBe(expected);
   });
 
-  const markupArb = fc
-    .array(fc.constantFrom(...TOKENS), { maxLength: 40 })
-    .map((parts) => parts.join(''));
+  const markupOf = (tokens: readonly string[]) =>
+    fc.array(fc.constantFrom(...tokens), { maxLength: 40 }).map((parts) => parts.join(''));
+  // Succession boxes nest and meet other templates often only among their own pieces.
+  const BOX_TOKENS = ['{{s-start}}', '{{ S-Start|', '{{s-end}}', '{{ s-END }}', '{{', '}}', '{'];
 
-  it('agrees with the rules applied the plain, repeated way', () => {
+  it.each([
+    ['every piece of markup', markupOf(TOKENS), 3000],
+    ['succession boxes', markupOf([...BOX_TOKENS, '|-', 'x', '\n']), 1000],
+  ])('agrees with the rules applied the plain, repeated way: %s', (_, markupArb, numRuns) => {
     fc.assert(
       fc.property(markupArb, (text) => {
         expect(stripWikipediaTemplates(text)).toBe(referenceStrip(text));
       }),
-      { numRuns: 3000 },
+      { numRuns },
     );
   });
 
@@ -298,7 +322,7 @@ describe('wikitextToMarkdown', () => {
     );
   });
 
-  it('shows no list line as a heading and no line of a table', () => {
+  it('shows no list line as a heading and no line of a table or a succession box', () => {
     const CELL = 'CELL';
     const wordArb = fc.constantFrom('x', 'Word', 'the', ',', '.', ' ', '#', '# ', '*', ':', ';');
     const inlineArb = fc.constantFrom('<br>', "''", '[[a|b]]', '{{t}}', '&nbsp;', '(', ')');
@@ -319,9 +343,15 @@ describe('wikitextToMarkdown', () => {
       .map(([indent, rows, end]) =>
         [`${indent}{| class="wikitable"`, ...rows, ...(end === null ? [] : [end])].join('\n'),
       );
-    // Lines, list lines and tables, without section headings: no heading may come out.
+    // A succession box: its templates one a line, "|-" between rows.
+    const boxArb = fc
+      .array(fc.constantFrom('|-', `{{s-bef|before=${CELL}}}`, `{{s-ttl|title=[[${CELL}]]}}`), {
+        maxLength: 4,
+      })
+      .map((rows) => ['{{s-start}}', ...rows, '{{s-end}}'].join('\n'));
+    // Lines, list lines, tables and boxes, without section headings: no heading may come out.
     const documentArb = fc
-      .array(fc.oneof(lineArb, lineArb, tableArb, fc.constant('')), { maxLength: 14 })
+      .array(fc.oneof(lineArb, lineArb, tableArb, boxArb, fc.constant('')), { maxLength: 14 })
       .map((blocks) => blocks.join('\n'));
     // What markdown reads as a heading: at a line start, or as the text of list items.
     const HEADING_LINE = /^(?:[ \t]*(?:[-*+]|[0-9]{1,9}[.)])[ \t]+)*[ \t]{0,3}#{1,6}(?:[ \t]|$)/;

@@ -70,6 +70,24 @@ function firstTableEnd(text: string, from: number): number {
   return -1;
 }
 
+/**
+ * Succession boxes: every "{{s-start" and "{{s-end}}" of the text, paired like brackets, and each
+ * pair cut out with what it holds.
+ */
+function withoutSuccessionBoxes(text: string): string {
+  const open: number[] = [];
+  const cuts: [number, number][] = [];
+  for (const head of text.matchAll(/\{\{\s*s-(?:(start)|end\s*\}\})/gi)) {
+    if (head[1]) open.push(head.index);
+    else if (open.length > 0) cuts.push([open.pop()!, head.index + head[0].length]);
+  }
+  const keep = (at: number) => cuts.every(([start, end]) => at < start || at >= end);
+  return text
+    .split('')
+    .filter((_, at) => keep(at))
+    .join('');
+}
+
 export function referenceStrip(wikitext: string | null | undefined): string {
   if (!wikitext) return '';
   let t = wikitext.replace(/<!--[\s\S]*?-->/g, '');
@@ -92,6 +110,7 @@ export function referenceStrip(wikitext: string | null | undefined): string {
     const end = firstTableEnd(t, t.indexOf('{|', start) + 2);
     t = end >= 0 ? t.slice(0, start) + t.slice(end + 2) : t.slice(0, start);
   }
+  t = withoutSuccessionBoxes(t);
   t = untilStable(t, (x) => x.replace(/\{\{(?:[^{}]|\{\{[^{}]*\}\})*\}\}/g, ''));
   t = untilStable(t, (x) =>
     x.replace(

@@ -9,14 +9,15 @@ import {
   removeTags,
   replaceExternalLinks,
 } from './inline';
+import { removeSuccessionBoxes } from './successionBoxes';
 import { removeTables } from './tables';
 import { collapseWhitespace, trimLineEnds } from './whitespace';
 
 /**
  * Cleans encyclopedia wikitext down to its prose: comments, reference and media elements,
- * tables, templates, file links, link markup, tags, switches, character references and quote
- * marks go, in that order, and white space is tidied. Every pass takes time linear in the text,
- * whatever it holds.
+ * tables, succession boxes, templates, file links, link markup, tags, switches, character
+ * references and quote marks go, in that order, and white space is tidied. Every pass takes time
+ * linear in the text, whatever it holds.
  */
 export function stripWikipediaTemplates(wikitext: string | null | undefined): string {
   if (!wikitext) return '';
@@ -24,6 +25,7 @@ export function stripWikipediaTemplates(wikitext: string | null | undefined): st
   text = removeContentElements(text);
   text = removeSelfClosingTags(text);
   text = removeTables(text);
+  text = removeSuccessionBoxes(text);
   text = removeTemplates(text);
   text = removeFileLinks(text);
   text = replaceWikiLinks(text);
