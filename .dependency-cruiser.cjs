@@ -26,6 +26,12 @@ const FEATURE_FOLDER = `^components/${NOT_A_FEATURE}[^/]+$`;
 
 /** The one module outside the core that may import a core module other than its index. */
 const KIT_PALETTE = '^native/theme/nativePalette\\.ts$';
+/**
+ * The favicon writer draws the letter mark from the kit's glyph table in Node, where the kit's
+ * index (React Native) cannot load; the table itself imports nothing.
+ */
+const FAVICON_WRITER = '^tools/web/writeFavicon\\.ts$';
+const GLYPH_TABLE = '^native/glyphs/contextNativeGlyphs\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -69,8 +75,14 @@ module.exports = {
     {
       name: 'native-only-through-index',
       severity: 'error',
-      from: { pathNot: '^native/' },
+      from: { pathNot: ['^native/', FAVICON_WRITER] },
       to: { path: '^native/', pathNot: '^native/index\\.ts$' },
+    },
+    {
+      name: 'favicon-writer-reads-only-the-glyph-table',
+      severity: 'error',
+      from: { path: FAVICON_WRITER },
+      to: { path: '^native/', pathNot: ['^native/index\\.ts$', GLYPH_TABLE] },
     },
     {
       name: 'native-no-app',

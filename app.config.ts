@@ -19,7 +19,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: { package: 'com.quillmere.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The export makes favicon.ico from it and links it, so no load asks for a file that is absent.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     ['expo-router', { root: routesRoot }],
     'expo-status-bar',

@@ -87,3 +87,19 @@ journey('reaches only the sample service and its own origin', async (t) => {
     throw new Error(`The app never called ${api}; it asked for: ${t.requests().join(', ')}`);
   }
 });
+
+journey('links the app’s icon, and the icon loads', async (t) => {
+  await openFirstRoute(t);
+  // Without a linked icon the browser asks for /favicon.ico on every load; the harness's own
+  // routing drops that request, so the file is asked for here, from the app's server.
+  const href = await t.page.evaluate(
+    () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? null,
+  );
+  if (href === null) throw new Error('The page links no icon');
+  const answer = await fetch(href);
+  const head = [...new Uint8Array(await answer.arrayBuffer()).slice(0, 4)].join();
+  // An icon file starts with a reserved zero word and the type 1.
+  if (!answer.ok || answer.headers.get('content-type') !== 'image/x-icon' || head !== '0,0,1,0') {
+    throw new Error(`${href} is no icon: ${answer.status}, ${answer.headers.get('content-type')}`);
+  }
+});
