@@ -15,6 +15,8 @@ import type { ServiceControls } from './serviceControls';
 /** A mid-sized phone, in CSS pixels. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const ACTION_TIMEOUT_MS = 20_000;
+/** Chromium's reason for a load that failed because the browser was cut off the network. */
+const OFFLINE_LOAD_FAILURE = 'net::ERR_INTERNET_DISCONNECTED';
 
 export interface JourneyBrowser {
   t: JourneyContext;
@@ -90,6 +92,7 @@ async function finishAnimations(page: Page): Promise<void> {
 export async function openJourneyBrowser(options: JourneyBrowserOptions): Promise<JourneyBrowser> {
   const { browser, appOrigin, service } = options;
   let scheme: Scheme = 'light';
+  let offline = false;
   let wentOffline = false;
   let onboardingSeen = false;
   const allowedConsole: RegExp[] = [];
@@ -135,9 +138,10 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
     const text = message.text();
     if (allowedConsole.some((pattern) => pattern.test(text))) return true;
     if (!text.startsWith('Failed to load resource')) return false;
-    // The browser logs every failed load while it is cut off the network, and every answer of a
-    // read the journey made fail.
-    if (wentOffline) return true;
+    // The browser logs every failed load while it is cut off the network (a load cut off just
+    // before it came back may be logged just after, and says why), and every answer of a read the
+    // journey made fail.
+    if (offline || (wentOffline && text.includes(OFFLINE_LOAD_FAILURE))) return true;
     const where = message.location().url;
     return (
       where.startsWith(`${service.origin}/`) &&
@@ -231,8 +235,12 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
       }
     },
     async offline(on = true) {
-      if (on) wentOffline = true;
+      if (on) {
+        offline = true;
+        wentOffline = true;
+      }
       await context.setOffline(on);
+      offline = on;
     },
     allowConsoleError(pattern) {
       allowedConsole.push(pattern);

@@ -65,6 +65,11 @@ console.log('done');
 <div role="progressbar" aria-label="Loading stories"></div>
 <a href="#" aria-label="Open Hannah Cole"><span>People</span> <span>Hannah Cole</span></a>
 <p>readable</p></main><script>console.log('done')</script>`,
+  'reads.html': `<script>
+const service = new URLSearchParams(location.search).get('service');
+window.read = () => fetch(service + '/api/v1/news').then((r) => r.status, () => 'failed');
+console.log('done');
+</script>`,
   'faulted.html': `<script>
 const service = new URLSearchParams(location.search).get('service');
 fetch(service + '/api/v1/news').then((r) => r.text()).then(() => console.log('done'));
@@ -104,17 +109,20 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function visit(
-  page: string,
-  prepare: (t: JourneyContext) => void | Promise<void> = () => {},
-) {
-  const session = await openJourneyBrowser({
+const openSession = (page: string) =>
+  openJourneyBrowser({
     browser,
     appOrigin: site.origin,
     service: serviceControls(serviceOrigin),
     screenshotDir: join(folder, 'shots'),
     slug: page.replace('.html', ''),
   });
+
+async function visit(
+  page: string,
+  prepare: (t: JourneyContext) => void | Promise<void> = () => {},
+) {
+  const session = await openSession(page);
   try {
     await prepare(session.t);
     const done = session.t.page.waitForEvent('console', (message) => message.text() === 'done');
@@ -171,6 +179,36 @@ describe('the guards of a journey', () => {
     );
     if (expected === null) expect(problem).toBeNull();
     else expect(problem).toMatch(expected);
+  });
+
+  test('a failed load passes while the browser is offline, and not once it is back', async () => {
+    const session = await openSession('reads.html');
+    const { t } = session;
+    const logged = (pattern: RegExp) =>
+      t.page.waitForEvent('console', (message) => pattern.test(message.text()));
+    const read = () =>
+      t.page.evaluate(() => (window as unknown as { read(): Promise<unknown> }).read());
+    try {
+      const loaded = logged(/^done$/);
+      await t.open(`/reads.html?service=${encodeURIComponent(serviceOrigin)}`);
+      await loaded;
+
+      await t.offline();
+      const cutOff = logged(/^Failed to load resource/);
+      expect(await read()).toBe('failed');
+      await cutOff;
+      expect(session.problems).toEqual([]);
+
+      await t.offline(false);
+      const refused = logged(/^Failed to load resource/);
+      expect(await read()).toBe(500);
+      await refused;
+      expect(session.problems).toEqual([
+        expect.stringMatching(/^console error: Failed to load resource.*500/),
+      ]);
+    } finally {
+      await session.close();
+    }
   });
 
   test('a screenshot is taken in both schemes', async () => {

@@ -188,7 +188,8 @@ journey(
     await backOnScreen(t).click();
     await t.byRole('tab', { name: /^Profile/ }).click();
     await t.byTestId('profile-library').click();
-    const row = t.byRole('link', { name: `Article: ${saved.title}. Saved Just now` });
+    // Dated by the service's calendar, the item reads as saved as long ago as that day is.
+    const row = t.byRole('link', { name: `Article: ${saved.title}. Saved ` });
     await row.waitFor();
     await t.screenshot('library');
 

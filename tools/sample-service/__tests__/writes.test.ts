@@ -9,6 +9,9 @@ import type { BookmarkItem } from '../../../lib/records/bookmarkItem';
 import type { StoreProduct } from '../../../lib/records/storeProduct';
 import { bearer, CLIENT_ID, startHarness, type Harness } from './serviceClient';
 
+/** The sample data's fixed moment, the service's present, which every write is dated at. */
+const SERVICE_NOW = '2026-12-15T09:00:00.000Z';
+
 let h: Harness;
 let articles: Article[];
 let post: ContextCard;
@@ -49,13 +52,17 @@ describe('bookmarks', () => {
         resourceId: post.id,
         contextCardType: 'bluesky:post',
         title: post.title,
+        createdAt: SERVICE_NOW,
       }),
       expect.objectContaining({
         resourceType: 'article',
         resourceId: article.id,
         title: article.title,
+        createdAt: SERVICE_NOW,
       }),
     ]);
+    // Saved after the seeded items, by the calendar the service serves them from.
+    expect(adaList.slice(2).every((item) => item.createdAt < SERVICE_NOW)).toBe(true);
     const boList = await h.read<BookmarkItem[]>('/api/v1/bookmarks', bo);
     expect(boList.some((item) => item.resourceId === article.id)).toBe(false);
     expect((await h.read<Article>(`/api/v1/news/${article.id}`, ada)).isBookmarked).toBe(true);
@@ -176,11 +183,11 @@ describe('content reports', () => {
         .status,
     ).toBe(202);
     const state = (await (await h.control('state', undefined, 'GET')).json()) as {
-      contentReports: { email: string | null; body: unknown }[];
+      contentReports: { email: string | null; body: unknown; receivedAt: string }[];
     };
     expect(state.contentReports).toEqual([
-      expect.objectContaining({ email: null, body }),
-      expect.objectContaining({ email: 'ada@example.com' }),
+      expect.objectContaining({ email: null, body, receivedAt: SERVICE_NOW }),
+      expect.objectContaining({ email: 'ada@example.com', receivedAt: SERVICE_NOW }),
     ]);
   });
 
@@ -215,7 +222,8 @@ test('account deletion answers 202 with a due date, signs the reader out everywh
   const answer = await write('DELETE', '/users/me', first.accessToken);
   expect(answer.status).toBe(202);
   const { deletionDueAt } = (await answer.json()) as { deletionDueAt: string };
-  expect(Date.parse(deletionDueAt)).toBeGreaterThan(Date.now());
+  // Thirty days on from the day every record is counted from.
+  expect(deletionDueAt).toBe('2027-01-14T09:00:00.000Z');
   expect((await h.call('/api/v1/bookmarks', { headers: bearer(second.accessToken) })).status).toBe(
     401,
   );
@@ -228,11 +236,15 @@ test('account deletion answers 202 with a due date, signs the reader out everywh
 
   await h.signIn('ada@example.com');
   const state = (await (await h.control('state', undefined, 'GET')).json()) as {
-    accountDeletions: { email: string; cancelledAt: string | null }[];
+    accountDeletions: { email: string; requestedAt: string; cancelledAt: string | null }[];
     readers: { email: string; deletionDueAt: string | null }[];
   };
   expect(state.accountDeletions).toEqual([
-    expect.objectContaining({ email: 'ada@example.com', cancelledAt: expect.any(String) }),
+    expect.objectContaining({
+      email: 'ada@example.com',
+      requestedAt: SERVICE_NOW,
+      cancelledAt: SERVICE_NOW,
+    }),
   ]);
   expect(state.readers.find((r) => r.email === 'ada@example.com')!.deletionDueAt).toBeNull();
 });

@@ -3,6 +3,7 @@
  * a resource that exists, and keeps its effect for that reader alone.
  */
 import type { BookmarkItem } from '../../../lib/records/bookmarkItem';
+import { hoursAfter } from '../data/clock';
 import { failure, isReply, json, noContent, notFound, type Reply } from '../http/reply';
 import { isRecord, readJsonBody, type ServiceRequest } from '../http/request';
 import type { Router } from '../http/router';
@@ -71,7 +72,7 @@ function setBookmark(on: boolean) {
       resourceId,
       contextCardType: resource.cardType,
       title: resource.title,
-      createdAt: new Date().toISOString(),
+      createdAt: hoursAfter(0),
     };
     reader.bookmarks.unshift(item);
     return json(201, item);
@@ -123,7 +124,7 @@ function contentReport(request: ServiceRequest, _: Params, context: ApiContext):
   context.state.contentReports.push({
     email: context.reader?.email ?? null,
     body,
-    receivedAt: new Date().toISOString(),
+    receivedAt: hoursAfter(0),
   });
   return json(202, { status: 'received' });
 }
@@ -131,14 +132,11 @@ function contentReport(request: ServiceRequest, _: Params, context: ApiContext):
 function deleteAccount(_: ServiceRequest, __: Params, context: ApiContext): Reply {
   const reader = context.reader;
   if (!reader) return unauthorized();
-  const requestedAt = new Date();
-  const deletionDueAt = new Date(
-    requestedAt.getTime() + DELETION_GRACE_DAYS * 86_400_000,
-  ).toISOString();
+  const deletionDueAt = hoursAfter(DELETION_GRACE_DAYS * 24);
   reader.deletionDueAt = deletionDueAt;
   context.state.accountDeletions.push({
     email: reader.email,
-    requestedAt: requestedAt.toISOString(),
+    requestedAt: hoursAfter(0),
     deletionDueAt,
     cancelledAt: null,
   });

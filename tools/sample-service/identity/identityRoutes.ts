@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 import { encodeUriComponentWellFormed } from '../../../core';
+import { hoursAfter } from '../data/clock';
 import { failure, html, json, redirect, type Reply } from '../http/reply';
 import { isRecord, readFormBody, readJsonBody, type ServiceRequest } from '../http/request';
 import { Router } from '../http/router';
@@ -138,7 +139,7 @@ function continueSignIn(
     const deletion = [...state.accountDeletions]
       .reverse()
       .find((d) => d.email === reader.email && d.cancelledAt === null);
-    if (deletion) deletion.cancelledAt = new Date().toISOString();
+    if (deletion) deletion.cancelledAt = hoursAfter(0);
   }
   const code = book.issueCode(pending, reader.userId);
   return redirect(withQuery(pending.redirectUri, { code, state: pending.state }));
