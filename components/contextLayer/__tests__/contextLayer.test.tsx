@@ -286,6 +286,16 @@ test('the /context route asks for a raise once and goes Home, where the next pan
   expect(sheet().index).toBe(2);
 });
 
+test('the kept /context route asks for the raise again each time a link focuses it', async () => {
+  renderWithProviders(<ContextTabRoute />);
+  await flushAsync();
+  expect(consumePendingContextLayerOpen()).toBe(true);
+  act(() => fakeRouter.setFocused(false));
+  act(() => fakeRouter.setFocused(true));
+  await flushAsync();
+  expect(consumePendingContextLayerOpen()).toBe(true);
+});
+
 describe('the raised panel', () => {
   const raise = async (subject: ContextLayerSubject = ARTICLE) => {
     const view = await renderPanel(subject);
