@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 import { wikipediaPersonCore } from '../../../core';
@@ -404,5 +405,24 @@ describe('the raised panel', () => {
     expect(screen.queryByTestId('compact-card-thumb')).toBeNull();
     expect(asyncStorageMemory.get(CARD_DENSITY_KEY)).toBe('full');
     expect(streamRequests()).toHaveLength(1);
+  });
+
+  test('a size the reader chose wins over a stored one that is read after the choice', async () => {
+    asyncStorageMemory.set(CARD_DENSITY_KEY, 'compact');
+    const storedRead = deferred<string | null>();
+    const getItem = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === CARD_DENSITY_KEY ? storedRead.promise : getItem(key),
+      );
+    serve({ stream: () => answer(cards(2)) });
+    await raise();
+    fireEvent.press(screen.getByTestId('card-density-full'));
+    await act(async () => storedRead.resolve('compact'));
+    await flushAsync();
+    expect(screen.getByTestId('card-density-full')).toBeChecked();
+    expect(screen.queryByTestId('compact-card-thumb')).toBeNull();
+    expect(asyncStorageMemory.get(CARD_DENSITY_KEY)).toBe('full');
   });
 });
