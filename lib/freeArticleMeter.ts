@@ -23,6 +23,8 @@ const NO_IDS: readonly string[] = Object.freeze([]);
 let ids: readonly string[] = NO_IDS;
 let storage: MeterStorage | null = null;
 let firstLoad: Promise<void> | null = null;
+/** Whether the first load has ended; until then no decision may rest on the list. */
+let firstLoadEnded = false;
 /** Whether the stored list has been read once; until then no write may stand in for it. */
 let storedListRead = false;
 /** Writes run one after another, behind the first load, in the order of the records. */
@@ -58,13 +60,13 @@ async function readStoredIds(): Promise<string[] | null> {
   }
 }
 
-/** Stored ids first, in stored order, then those recorded in this process. */
-function mergeStoredIds(stored: readonly string[]): void {
+/** Stored ids first, in stored order, then those recorded in this process; true on a change. */
+function mergeStoredIds(stored: readonly string[]): boolean {
   const merged = [...stored, ...ids.filter((id) => !stored.includes(id))];
   const same = merged.length === ids.length && merged.every((id, index) => id === ids[index]);
-  if (same) return;
+  if (same) return false;
   ids = merged;
-  notify();
+  return true;
 }
 
 async function writeIds(): Promise<void> {
@@ -72,7 +74,7 @@ async function writeIds(): Promise<void> {
   if (!storedListRead) {
     const stored = await readStoredIds();
     if (stored === null) return;
-    mergeStoredIds(stored);
+    if (mergeStoredIds(stored)) notify();
   }
   await storage.setItem(FREE_ARTICLE_VIEW_IDS_KEY, JSON.stringify(ids));
 }
@@ -81,12 +83,22 @@ export function configureMeterStorage(next: MeterStorage): void {
   storage = next;
 }
 
-/** The one first load of the process; a failed read counts as an empty stored list. */
+/**
+ * The one first load of the process; a failed read counts as an empty stored list. Its end is
+ * told to the listeners even when the list stays as it was, since views wait for it.
+ */
 export function hydrateMeter(): Promise<void> {
   firstLoad ??= readStoredIds().then((stored) => {
     if (stored !== null) mergeStoredIds(stored);
+    firstLoadEnded = true;
+    notify();
   });
   return firstLoad;
+}
+
+/** Whether the first load has ended, so the list holds the stored ids (or they are unreadable). */
+export function isFreeArticleMeterLoaded(): boolean {
+  return firstLoadEnded;
 }
 
 export function subscribeToMeter(listener: Listener): () => void {

@@ -12,6 +12,7 @@ import {
 import {
   configureMeterStorage,
   getFreeArticleViewIds,
+  isFreeArticleMeterLoaded,
   recordFreeArticleView,
   subscribeToMeter,
 } from '../../lib/freeArticleMeter';
@@ -23,6 +24,14 @@ configureMeterStorage(AsyncStorage);
 
 export function useFreeArticleViewIds(): readonly string[] {
   return useSyncExternalStore(subscribeToMeter, getFreeArticleViewIds, getFreeArticleViewIds);
+}
+
+/**
+ * Whether the meter's first load has ended. Until it has, the list lacks the stored ids, so a
+ * decision made on it could open (and count) an article past the limit.
+ */
+export function useFreeArticleMeterLoaded(): boolean {
+  return useSyncExternalStore(subscribeToMeter, isFreeArticleMeterLoaded, isFreeArticleMeterLoaded);
 }
 
 export function useArticleAccess({

@@ -49,6 +49,11 @@ export function Briefing({ briefing, refreshing = false, onRefresh }: BriefingPr
   const figures = briefingFigures(company);
 
   const [selected, setSelected] = useState(() => sections[0]?.id ?? '');
+  // A refetch may change the sections: the chip stays while its section does, else the first.
+  if (!sections.some((section) => section.id === selected)) {
+    const first = sections[0]?.id ?? '';
+    if (first !== selected) setSelected(first);
+  }
   // Positions change only the next scroll, never what is drawn, so they need no render.
   const positions = useRef(new Map<string, number>());
   const sectionViews = useRef(new Map<string, View>());

@@ -125,13 +125,15 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   // Stream state, all owned here.
   const [committedQuery, setCommittedQuery] = useState('');
   const [density, setDensity] = useState<CardDensity>('full');
+  // Once the reader has chosen, a stored value read late is older than the choice.
+  const densityChosen = useRef(false);
   const selection = useCardTypeFilterSelection();
   const [filterChanged, setFilterChanged] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     void readCardDensity(AsyncStorage).then((stored) => {
-      if (mounted) setDensity(stored);
+      if (mounted && !densityChosen.current) setDensity(stored);
     });
     return () => {
       mounted = false;
@@ -202,6 +204,7 @@ export function ContextLayer({ subject }: ContextLayerProps) {
     setFilterChanged(true);
   }, [clear]);
   const onDensityChange = useCallback((next: CardDensity) => {
+    densityChosen.current = true;
     setDensity(next);
     void writeCardDensity(AsyncStorage, next);
   }, []);

@@ -1,17 +1,17 @@
-import { Redirect } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { Redirect, useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import { openContextLayerFull } from '../../lib/contextLayerRegistry';
 
 /**
  * The /context route: asks for the newest panel to rise (or for the next one to start full)
- * and goes Home, whose panel honours it.
+ * and goes Home, whose panel honours it. The tab keeps the route mounted, so it asks again
+ * each time a link brings it into focus.
  */
 export function ContextTabRoute() {
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    openContextLayerFull();
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      openContextLayerFull();
+    }, []),
+  );
   return <Redirect href="/" />;
 }

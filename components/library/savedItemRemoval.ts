@@ -51,6 +51,9 @@ function removalHeld(status: number): boolean {
 
 export async function removeSavedItem(client: QueryClient, item: BookmarkItem): Promise<void> {
   const key = bookmarksQuery.queryKey;
+  // A read of the list under way (a pull to refresh) was asked before the removal and would put
+  // the row back. Cancelling reverts its entry at once, so the row still goes in this turn.
+  void client.cancelQueries({ queryKey: key });
   const before = client.getQueryData<SavedPages>(key);
   if (before) client.setQueryData<SavedPages>(key, withoutItem(before, item));
 

@@ -21,6 +21,7 @@ import type { Article, ArticlePaywall } from '../../lib/records/article';
 import { buildReportProblemMailto } from '../../lib/webLinks';
 import {
   useArticleAccess,
+  useFreeArticleMeterLoaded,
   useFreeArticleViewIds,
   useRecordFreeArticleView,
 } from '../articles/articleAccessHooks';
@@ -63,17 +64,21 @@ function bodyText(article: Article, hasAccess: boolean): string {
 export function ArticleScreen({ articleId }: { articleId: string }) {
   const styles = useStyles();
   const client = useQueryClient();
-  // A row opened from a feed draws at once from the feed's copy while the read runs.
-  const article = useQuery({
-    ...articleQuery(articleId),
-    placeholderData: () => cachedFeedArticle(client, articleId),
-  });
+  const article = useQuery(articleQuery(articleId));
+  // A row opened from a feed draws at once from the feed's copy while the read runs, and that
+  // copy stays on screen if the read then fails.
+  const feedCopy = useMemo(() => cachedFeedArticle(client, articleId), [client, articleId]);
   const { user } = useAuth();
   const isLoggedIn = Boolean(user);
-  const loaded = article.data;
+  const loaded = article.data ?? feedCopy;
   const paywall = loaded?.paywall ?? OPEN_PAYWALL;
+  // Until the stored ids are in, the meter would let any free article through.
+  const meterLoaded = useFreeArticleMeterLoaded();
   const access = useArticleAccess({ articleId, paywall, isLoggedIn });
-  useRecordFreeArticleView(articleId, loaded !== undefined && access.shouldRecordView);
+  useRecordFreeArticleView(
+    articleId,
+    meterLoaded && loaded !== undefined && access.shouldRecordView,
+  );
   const meterIds = useFreeArticleViewIds();
   const hint = loaded
     ? freeArticlesHint({
@@ -96,7 +101,7 @@ export function ArticleScreen({ articleId }: { articleId: string }) {
   }, []);
 
   let content;
-  if (loaded) {
+  if (loaded && meterLoaded) {
     content = (
       <ArticleColumn
         article={loaded}
@@ -105,7 +110,7 @@ export function ArticleScreen({ articleId }: { articleId: string }) {
         onScroll={onScroll}
       />
     );
-  } else if (article.isPending) {
+  } else if (loaded || article.isPending) {
     content = <ReaderSkeleton />;
   } else {
     content = (

@@ -12,6 +12,7 @@
 import type * as AuthLaunchModule from '../../lib/authLaunch';
 import type * as BridgeModule from '../../lib/bridgeOnlineManager';
 import type * as ConsentModule from '../../lib/consentStore';
+import type * as MeterModule from '../../lib/freeArticleMeter';
 import type * as InitSentryModule from '../../lib/initSentry';
 import type * as WebAlertModule from '../../lib/installWebAlert';
 import type * as WebAnnouncerModule from '../../lib/installWebAnnouncer';
@@ -62,6 +63,12 @@ require('../moderation/hideLists');
 require('../moderation/hideListStore');
 require('../moderation/ModerationProvider');
 require('../glyphs/appGlyphs');
+// 2.11 The access hooks, which hand the free-article meter the key-value store as they load;
+// the meter's first load starts here, not awaited, so the stored ids are in (or known to be
+// unreadable) before the reader has to decide on a first article.
+require('../articles/articleAccessHooks');
+const { hydrateMeter } = require('../../lib/freeArticleMeter') as typeof MeterModule;
+void hydrateMeter();
 
 // 3. The start-up marks: the cold start counts from here.
 require('../../lib/perfMarks');

@@ -143,6 +143,25 @@ describe('free-article meter', () => {
   });
 
   test.each([
+    ['the stored list is read', 0],
+    ['the read fails, which counts as an empty stored list', 1],
+  ])('its listeners hear when the first load has ended, also when %s', async (_, failures) => {
+    const meter = loadMeter();
+    const store = fakeStorage();
+    meter.configureMeterStorage(store.storage);
+    store.failReads(failures);
+    const read = store.holdNextRead();
+    const { heard } = listenTo(meter);
+    await settle();
+    expect(meter.isFreeArticleMeterLoaded()).toBe(false);
+
+    read.resolve();
+    await settle();
+    expect(meter.isFreeArticleMeterLoaded()).toBe(true);
+    expect(heard).toEqual([[]]);
+  });
+
+  test.each([
     ['["a","b",3,null,{"id":"c"}]', ['a', 'b']],
     ['["a","a","b"]', ['a', 'b']],
     ['{"ids":["a"]}', []],

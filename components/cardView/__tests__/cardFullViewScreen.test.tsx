@@ -95,6 +95,16 @@ describe('card full view', () => {
     expect(pager().ids).toEqual(['a', 'b', 'c']);
   });
 
+  test('a card the stream sent twice is one page, at its first place, as in the panel’s list', async () => {
+    const client = createTestQueryClient();
+    seedStream(client, contextStreamQuery({ streamType: 'news' }).queryKey, [
+      page([person('a'), person('b')]),
+      page([person('b'), person('c'), person('a')], 15),
+    ]);
+    await open('c', client);
+    expect(pager()).toEqual({ ids: ['a', 'b', 'c'], initialIndex: 2 });
+  });
+
   test('a card no stream holds is fetched alone and shown as one page without arrows', async () => {
     const later = deferred<FakeAnswer>();
     reply = () => later.promise;

@@ -5,6 +5,7 @@ import { companyQuery, contextCardQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
 import type { CompanyBriefing } from '../../../lib/records/companyBriefing';
 import { PRODUCTION_WEB_BASE_URL } from '../../../lib/webLinks';
+import { settle } from '../../../test/deferred';
 import { fakeRouter } from '../../../test/fakes/expoRouter';
 import { answer, installFakeFetch, type FetchHandler } from '../../../test/fakes/fetch';
 import { makeRecordingInstrumentation } from '../../../test/fakes/instrumentation';
@@ -71,7 +72,7 @@ function renderBriefing(
     queryClient,
     adapters: { ...RECORDING_HOST, instrumentation: instrumentation.port },
   });
-  return { ...view, instrumentation };
+  return { ...view, instrumentation, queryClient };
 }
 
 const chips = () => screen.queryAllByRole('tab');
@@ -160,6 +161,25 @@ describe('section chips', () => {
 
     fireEvent.press(screen.getByTestId('briefing-chip-revenue'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 168, animated: true });
+  });
+
+  test.each([
+    ['still there keeps its chip', { marginCardId: 'mar' }, 'Partner articles'],
+    ['gone moves the selection to the first chip', { headlines: [] }, 'Revenue'],
+  ])('after a refetch, a selected section %s', async (_, changes, selectedAfter) => {
+    const briefing = twoSections();
+    const { queryClient } = renderBriefing(briefing, { cards: [chartCard('rev')] });
+    fireEvent.press(screen.getByTestId('briefing-chip-articles'));
+    await act(async () => {
+      queryClient.setQueryData(companyQuery(briefing.company.slug).queryKey, {
+        ...briefing,
+        marginCardId: 'mar',
+        ...changes,
+      });
+      await settle();
+    });
+    expect(screen.getByTestId('briefing-chip-margin')).toBeTruthy();
+    expect(selectedChips()).toEqual([selectedAfter]);
   });
 
   test('a chip pressed before its section is laid out only changes the selection', () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 import { wikipediaPersonCore } from '../../../core';
@@ -286,6 +287,16 @@ test('the /context route asks for a raise once and goes Home, where the next pan
   expect(sheet().index).toBe(2);
 });
 
+test('the kept /context route asks for the raise again each time a link focuses it', async () => {
+  renderWithProviders(<ContextTabRoute />);
+  await flushAsync();
+  expect(consumePendingContextLayerOpen()).toBe(true);
+  act(() => fakeRouter.setFocused(false));
+  act(() => fakeRouter.setFocused(true));
+  await flushAsync();
+  expect(consumePendingContextLayerOpen()).toBe(true);
+});
+
 describe('the raised panel', () => {
   const raise = async (subject: ContextLayerSubject = ARTICLE) => {
     const view = await renderPanel(subject);
@@ -394,5 +405,24 @@ describe('the raised panel', () => {
     expect(screen.queryByTestId('compact-card-thumb')).toBeNull();
     expect(asyncStorageMemory.get(CARD_DENSITY_KEY)).toBe('full');
     expect(streamRequests()).toHaveLength(1);
+  });
+
+  test('a size the reader chose wins over a stored one that is read after the choice', async () => {
+    asyncStorageMemory.set(CARD_DENSITY_KEY, 'compact');
+    const storedRead = deferred<string | null>();
+    const getItem = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === CARD_DENSITY_KEY ? storedRead.promise : getItem(key),
+      );
+    serve({ stream: () => answer(cards(2)) });
+    await raise();
+    fireEvent.press(screen.getByTestId('card-density-full'));
+    await act(async () => storedRead.resolve('compact'));
+    await flushAsync();
+    expect(screen.getByTestId('card-density-full')).toBeChecked();
+    expect(screen.queryByTestId('compact-card-thumb')).toBeNull();
+    expect(asyncStorageMemory.get(CARD_DENSITY_KEY)).toBe('full');
   });
 });

@@ -3,7 +3,7 @@ import { bookmarksQuery, contextStreamQuery, newsQuery } from '../../../lib/apiQ
 import { env } from '../../../lib/env';
 import type { BookmarkItem } from '../../../lib/records/bookmarkItem';
 import { deferred, settle } from '../../../test/deferred';
-import { installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
+import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeBookmarkItem } from '../../../test/fixtures/records';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
 import { removeSavedItem } from '../savedItemRemoval';
@@ -147,6 +147,24 @@ describe('removing a saved item', () => {
     failing.resolve({ status: 500 });
     await removal;
     expect(rows()).toEqual(['article:b', 'article:a', 'article:n']);
+  });
+
+  const LIST_PATH = '/bookmarks?offset=0&limit=20';
+  test('a pull to refresh under way cannot bring the removed row back', async () => {
+    answers.set(LIST_PATH, () => answer([article('a'), article('b')]));
+    await client.prefetchInfiniteQuery(bookmarksQuery);
+    expect(rows()).toEqual(['article:a', 'article:b']);
+
+    // The refresh leaves before the removal, and the server answers it with the row still there.
+    const refreshed = answerLater(LIST_PATH);
+    const refreshing = client.refetchQueries({ queryKey: bookmarksQuery.queryKey });
+    await settle();
+    const removal = removeSavedItem(client, article('b'));
+    expect(rows()).toEqual(['article:a']);
+    refreshed.resolve(answer([article('a'), article('b')]));
+    await Promise.all([refreshing, removal]);
+    await settle();
+    expect(rows()).toEqual(['article:a']);
   });
 
   test('a list dropped meanwhile (sign-out) is not brought back', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { articleQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
 import type { Article } from '../../../lib/records/article';
 import { deferred, settle } from '../../../test/deferred';
@@ -272,5 +273,31 @@ test('an article in a cached feed draws from the feed while its own read runs, t
     await settle();
   });
   expect(await screen.findByText('From the read')).toBeTruthy();
+  expect(articleReads()).toEqual(['/news/fed']);
+});
+
+test('the feed’s copy stays on screen when the article’s own read fails', async () => {
+  const later = deferred<FakeAnswer>();
+  article = () => later.promise;
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['news', 'stream', { brandId: 'b1' }], {
+    pages: [[makeArticle({ id: 'fed', title: 'From the feed' })]],
+    pageParams: [0],
+  });
+  renderWithProviders(<ArticleScreen articleId="fed" />, {
+    wrapper: fakeAuth().Wrapper,
+    queryClient,
+  });
+  expect(await screen.findByText('From the feed', {}, { timeout: FIRST_DRAW_MS })).toBeTruthy();
+  await act(async () => {
+    later.resolve(answer({ message: 'down' }, { status: 500 }));
+    await settle();
+  });
+  await waitFor(() =>
+    expect(queryClient.getQueryState(articleQuery('fed').queryKey)?.status).toBe('error'),
+  );
+  await act(settle);
+  expect(screen.getByText('From the feed')).toBeTruthy();
+  expect(screen.queryByText('Couldn’t load this article')).toBeNull();
   expect(articleReads()).toEqual(['/news/fed']);
 });

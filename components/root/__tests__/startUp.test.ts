@@ -3,6 +3,8 @@
  * of interest note when they are first loaded, and the start-up's calls note when they are made
  * (doing their real work unless a test stubs them).
  */
+import type * as Meter from '../../../lib/freeArticleMeter';
+
 const mockLog: string[] = [];
 const mockSetup = { stubCalls: false, buildVariables: null as Record<string, string> | null };
 
@@ -43,6 +45,12 @@ jest.mock('../../moderation/ModerationProvider', () =>
   mockLoaded('moderation provider', '../../moderation/ModerationProvider'),
 );
 jest.mock('../../glyphs/appGlyphs', () => mockLoaded('glyph table', '../../glyphs/appGlyphs'));
+jest.mock('../../articles/articleAccessHooks', () =>
+  mockLoaded('access hooks', '../../articles/articleAccessHooks'),
+);
+jest.mock('../../../lib/freeArticleMeter', () =>
+  mockLoaded('free-article meter', '../../../lib/freeArticleMeter', ['hydrateMeter']),
+);
 jest.mock('../../../lib/perfMarks', () => mockLoaded('start-up marks', '../../../lib/perfMarks'));
 jest.mock('../../../lib/initSentry', () =>
   mockLoaded('crash reporting', '../../../lib/initSentry', ['initSentry']),
@@ -100,6 +108,9 @@ test('runs its steps in order, once per process', () => {
     'load analytics',
     'load moderation provider',
     'load glyph table',
+    'load access hooks',
+    'load free-article meter',
+    'hydrateMeter',
     'load start-up marks',
     'load crash reporting',
     'load online bridge',
@@ -135,6 +146,21 @@ test('completes a pending browser sign-in and wipes a first run before anything 
   expect(await loadSession?.()).toBeNull();
   expect(secure?.getItem('workos_session')).toBeNull();
   expect(secure?.getItem('workos_pkce')).toBeNull();
+});
+
+test('the free-article meter reads its stored ids during start-up, before any view asks', async () => {
+  let meter: typeof Meter | undefined;
+  jest.isolateModules(() => {
+    require('@react-native-async-storage/async-storage').default.setItem(
+      'free_article_view_ids',
+      '["s1","s2","s3","s4","s5"]',
+    );
+    require('../startUp');
+    meter = require('../../../lib/freeArticleMeter');
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(meter?.isFreeArticleMeterLoaded()).toBe(true);
+  expect(meter?.getFreeArticleViewIds()).toEqual(['s1', 's2', 's3', 's4', 's5']);
 });
 
 test('an invalid build setting ends the start before anything is drawn or reported', () => {

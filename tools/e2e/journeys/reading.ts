@@ -3,6 +3,7 @@
  * with its pager, deep links to both, hostile addresses, and the library read offline.
  */
 import type { Page } from 'playwright-core';
+import { FREE_ARTICLE_VIEW_IDS_KEY } from '../../../lib/freeArticleMeter';
 import { feedPage } from '../homePanel';
 import { journey, type JourneyContext } from '../journey';
 import { logIn } from '../logIn';
@@ -66,6 +67,77 @@ journey('a subscriber article shows its notice instead of the story', async (t) 
   await t.waitForText('Create a free account to keep reading');
   await t.byRole('button', { name: 'Sign up free' }).waitFor();
 });
+
+journey(
+  'past the limit, a free article opened from Home shows the notice and is not counted',
+  async (t) => {
+    const sixth = (await feedPage(t, 0)).find((story) => story.paywall.type === 'free');
+    if (!sixth) throw new Error('Home lists no free story');
+    const counted = (await seedIndex(t)).articles
+      .filter((article) => article.paywall === 'free' && article.id !== sixth.id)
+      .slice(0, 5)
+      .map((article) => article.id);
+    if (counted.length < 5) throw new Error('the sample data has fewer than six free articles');
+    // Five free articles read on this device before this start.
+    const stored = JSON.stringify(counted);
+    await t.page.context().addInitScript(
+      ({ key, value }) => {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      },
+      { key: FREE_ARTICLE_VIEW_IDS_KEY, value: stored },
+    );
+
+    // Home's row draws the reader from the feed's copy at once; the limit holds all the same.
+    await t.open('/');
+    await t.byRole('link', { name: sixth.title }).first().click();
+    const notice = t.byRole('heading', { name: 'Create a free account to keep reading' });
+    await notice.waitFor();
+    await t.waitForText(/You’ve read your 5 free articles\./);
+    await t.byRole('heading', { name: sixth.title }).waitFor();
+    await notice.scrollIntoViewIfNeeded();
+    await t.screenshot('reader-free-limit');
+    const after = await t.page.evaluate(
+      (key) => window.localStorage.getItem(key),
+      FREE_ARTICLE_VIEW_IDS_KEY,
+    );
+    if (after !== stored) throw new Error(`the meter stored ${after}`);
+  },
+);
+
+journey(
+  'an article drawn from Home’s feed stays on screen when its read answers 500',
+  async (t) => {
+    const free = (await feedPage(t, 0)).find((story) => story.paywall.type === 'free');
+    if (!free) throw new Error('Home lists no free story');
+    await t.open('/');
+    const row = t.byRole('link', { name: free.title }).first();
+    await row.waitFor();
+
+    // The read and both of the cache's retries fail.
+    await t.service.fault({ method: 'GET', path: '/news/*', mode: '500' });
+    const read = `${t.service.origin}/api/v1/news/${encodeURIComponent(free.id)}`;
+    let failures = 0;
+    const allFailed = new Promise<void>((done) => {
+      t.page.on('response', (response) => {
+        if (response.url() !== read || response.status() !== 500) return;
+        failures += 1;
+        if (failures === 3) done();
+      });
+    });
+    await row.click();
+    await t.byRole('heading', { name: free.title }).waitFor();
+    await allFailed;
+    // Two frames: the failure has been drawn, whatever it draws.
+    await t.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await t.byRole('heading', { name: free.title }).waitFor();
+    if ((await t.page.getByText('Couldn’t load this article').count()) > 0) {
+      throw new Error('the article gave way to the error state');
+    }
+    await t.screenshot('reader-read-failed');
+  },
+);
 
 journey('the reader’s panel rises over the article', async (t) => {
   const free = await firstArticle(t, 'free');
