@@ -22,7 +22,9 @@ export function cachedStreamNeighbours(client: QueryClient, cardId: string): Con
   for (const query of client.getQueryCache().findAll({ queryKey: ['context'] })) {
     const data: unknown = query.state.data;
     if (!hasPages(data)) continue;
-    const cards = data.pages.flatMap((page) => (Array.isArray(page?.cards) ? page.cards : []));
+    const cards = data.pages.flatMap((page) =>
+      Array.isArray(page?.cards) ? page.cards.filter((card) => card !== null) : [],
+    );
     if (cards.some((card) => card.id === cardId)) return cards;
   }
   return [];
