@@ -5,25 +5,16 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { api } from './api';
 import { NEWS_STREAM_TOPICS_MAX_EMPTY_POLLS, NEWS_STREAM_TOPICS_POLL_INTERVAL_MS } from '../core';
-import type { Article } from './records/article';
-import type { BookmarkItem } from './records/bookmarkItem';
-import type { Brand } from './records/brand';
-import type { CompaniesOverview } from './records/companies';
-import type { CompanyBriefing } from './records/companyBriefing';
-import type { StoreProduct } from './records/storeProduct';
-import type { Subscription } from './records/subscription';
+import { articleSchema, readArticle } from './records/article';
+import { bookmarkItemSchema } from './records/bookmarkItem';
+import { readBrand } from './records/brand';
+import { readCompaniesOverview } from './records/companies';
+import { readCompanyBriefing } from './records/companyBriefing';
+import { readerOf, receivedListOf } from './records/recordReaders';
+import { readStoreProduct, storeProductSchema } from './records/storeProduct';
+import { readSubscriptions } from './records/subscription';
 import { STALE_TIME_MS } from './queryDefaults';
 import { nextPageOffsetBySize } from './streamPaging';
-import {
-  listOf,
-  readableArticle,
-  readableBookmarkItem,
-  readableBrand,
-  readableCompanies,
-  readableCompanyBriefing,
-  readableStoreProduct,
-  readableSubscription,
-} from './records/readableAnswers';
 import { unpackAnswer as unpack } from './unpackAnswer';
 
 export { CONTEXT_PAGE_SIZE, nextContextPageOffset, slateRefForIndex } from './streamPaging';
@@ -40,16 +31,22 @@ export const PRODUCTS_PAGE_SIZE = 20;
 export const TOPICS_POLL_INTERVAL_MS = NEWS_STREAM_TOPICS_POLL_INTERVAL_MS;
 export const TOPICS_MAX_EMPTY_POLLS = NEWS_STREAM_TOPICS_MAX_EMPTY_POLLS;
 
+// Pages keep an unreadable item as null in its place: a short page still ends the list by what
+// the server sent, and the next offset counts every item it sent.
+const readArticlePage = readerOf(receivedListOf(articleSchema));
+const readProductPage = readerOf(receivedListOf(storeProductSchema));
+const readBookmarkPage = readerOf(receivedListOf(bookmarkItemSchema));
+
 export const newsQuery = infiniteQueryOptions({
   queryKey: ['news', 'stream'] as const,
   queryFn: async ({ pageParam, signal }) =>
     unpack(
-      await api.GET<Article[]>('/news', {
+      await api.GET('/news', {
         query: { offset: pageParam, limit: NEWS_PAGE_SIZE },
         signal,
       }),
       () => 'GET /news failed',
-      listOf(readableArticle),
+      readArticlePage,
     ),
   initialPageParam: 0,
   getNextPageParam: nextPageOffsetBySize(NEWS_PAGE_SIZE),
@@ -61,9 +58,9 @@ export const articleQuery = (articleId: string) =>
     queryKey: ['news', 'article', articleId] as const,
     queryFn: async ({ signal }) =>
       unpack(
-        await api.GET<Article>('/news/{articleId}', { path: { articleId }, signal }),
+        await api.GET('/news/{articleId}', { path: { articleId }, signal }),
         (status) => `GET /news/${articleId} failed (${status})`,
-        readableArticle,
+        readArticle,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -73,12 +70,12 @@ export const brandNewsQuery = (brandId: string) =>
     queryKey: ['news', 'stream', { brandId }] as const,
     queryFn: async ({ pageParam, signal }) =>
       unpack(
-        await api.GET<Article[]>('/news', {
+        await api.GET('/news', {
           query: { offset: pageParam, limit: NEWS_PAGE_SIZE, brandId },
           signal,
         }),
         () => 'GET /news (brand) failed',
-        listOf(readableArticle),
+        readArticlePage,
       ),
     initialPageParam: 0,
     getNextPageParam: nextPageOffsetBySize(NEWS_PAGE_SIZE),
@@ -90,9 +87,9 @@ export const brandQuery = (brandUrlName: string) =>
     queryKey: ['brand', brandUrlName] as const,
     queryFn: async ({ signal }) =>
       unpack(
-        await api.GET<Brand>('/brands/by-name/{brandUrlName}', { path: { brandUrlName }, signal }),
+        await api.GET('/brands/by-name/{brandUrlName}', { path: { brandUrlName }, signal }),
         (status) => `GET /brands/by-name failed (${status})`,
-        readableBrand,
+        readBrand,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -102,9 +99,9 @@ export const brandByIdQuery = (brandId: string) =>
     queryKey: ['brand', 'id', brandId] as const,
     queryFn: async ({ signal }) =>
       unpack(
-        await api.GET<Brand>('/brands/{brandId}', { path: { brandId }, signal }),
+        await api.GET('/brands/{brandId}', { path: { brandId }, signal }),
         (status) => `GET /brands/{id} failed (${status})`,
-        readableBrand,
+        readBrand,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -114,7 +111,7 @@ export const productsQuery = (category: string | null) =>
     queryKey: ['products', 'list', { category }] as const,
     queryFn: async ({ pageParam, signal }) =>
       unpack(
-        await api.GET<StoreProduct[]>('/products', {
+        await api.GET('/products', {
           query: {
             offset: pageParam,
             limit: PRODUCTS_PAGE_SIZE,
@@ -123,7 +120,7 @@ export const productsQuery = (category: string | null) =>
           signal,
         }),
         (status) => `GET /products failed (${status})`,
-        listOf(readableStoreProduct),
+        readProductPage,
       ),
     initialPageParam: 0,
     getNextPageParam: nextPageOffsetBySize(PRODUCTS_PAGE_SIZE),
@@ -135,9 +132,9 @@ export const productQuery = (productId: string) =>
     queryKey: ['products', 'detail', productId] as const,
     queryFn: async ({ signal }) =>
       unpack(
-        await api.GET<StoreProduct>('/products/{productId}', { path: { productId }, signal }),
+        await api.GET('/products/{productId}', { path: { productId }, signal }),
         (status) => `GET /products/{id} failed (${status})`,
-        readableStoreProduct,
+        readStoreProduct,
       ),
     staleTime: STALE_TIME_MS,
   });
@@ -146,12 +143,12 @@ export const bookmarksQuery = infiniteQueryOptions({
   queryKey: ['bookmarks', 'list'] as const,
   queryFn: async ({ pageParam, signal }) =>
     unpack(
-      await api.GET<BookmarkItem[]>('/bookmarks', {
+      await api.GET('/bookmarks', {
         query: { offset: pageParam, limit: BOOKMARKS_PAGE_SIZE },
         signal,
       }),
       () => 'GET /bookmarks failed',
-      listOf(readableBookmarkItem),
+      readBookmarkPage,
     ),
   initialPageParam: 0,
   getNextPageParam: nextPageOffsetBySize(BOOKMARKS_PAGE_SIZE),
@@ -162,9 +159,9 @@ export const subscriptionsQuery = queryOptions({
   queryKey: ['subscriptions'] as const,
   queryFn: async ({ signal }) =>
     unpack(
-      await api.GET<Subscription[]>('/subscriptions', { signal }),
+      await api.GET('/subscriptions', { signal }),
       (status) => `GET /subscriptions failed (${status})`,
-      listOf(readableSubscription),
+      readSubscriptions,
     ),
   staleTime: STALE_TIME_MS,
 });
@@ -172,12 +169,11 @@ export const subscriptionsQuery = queryOptions({
 export const companiesQuery = queryOptions({
   queryKey: ['companies', 'overview'] as const,
   queryFn: async ({ signal }) => {
-    const { data, response } = await api.GET<CompaniesOverview>('/companies', { signal });
+    const { data, response } = await api.GET('/companies', { signal });
     // Judged by its body, not its status: the client fills `data` only for a success answer.
-    if (data === undefined || data === null || !readableCompanies(data)) {
-      throw new Error(`GET /companies failed (${response.status})`);
-    }
-    return data;
+    const overview = data === undefined || data === null ? null : readCompaniesOverview(data);
+    if (overview === null) throw new Error(`GET /companies failed (${response.status})`);
+    return overview;
   },
   staleTime: STALE_TIME_MS,
 });
@@ -187,9 +183,9 @@ export const companyQuery = (slug: string) =>
     queryKey: ['companies', 'detail', slug] as const,
     queryFn: async ({ signal }) =>
       unpack(
-        await api.GET<CompanyBriefing>('/companies/{slug}', { path: { slug }, signal }),
+        await api.GET('/companies/{slug}', { path: { slug }, signal }),
         (status) => `GET /companies/{slug} failed (${status})`,
-        readableCompanyBriefing,
+        readCompanyBriefing,
       ),
     staleTime: STALE_TIME_MS,
   });

@@ -3,10 +3,9 @@
  * has one cache entry whichever screen loaded it first.
  */
 import { queryOptions } from '@tanstack/react-query';
-import type { ContextCard } from '../core';
 import { api } from './api';
 import { STALE_TIME_MS } from './queryDefaults';
-import { readableContextCard } from './records/readableAnswers';
+import { readContextCard } from './records/contextCard';
 import { unpackAnswer } from './unpackAnswer';
 
 export const contextCardQuery = (contextCardId: string) =>
@@ -14,12 +13,12 @@ export const contextCardQuery = (contextCardId: string) =>
     queryKey: ['context-card', contextCardId] as const,
     queryFn: async ({ signal }) =>
       unpackAnswer(
-        await api.GET<ContextCard>('/context-card/{contextCardId}', {
+        await api.GET('/context-card/{contextCardId}', {
           path: { contextCardId },
           signal,
         }),
         () => 'GET /context-card failed',
-        readableContextCard,
+        readContextCard,
       ),
     staleTime: STALE_TIME_MS,
   });

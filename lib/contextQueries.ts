@@ -1,6 +1,5 @@
 /** The context family of the catalogue: the card streams and the topics of Home. */
 import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
-import type { ContextCard } from '../core';
 import { api } from './api';
 import {
   buildContextSearchApiQuery,
@@ -8,9 +7,9 @@ import {
   resolveTopicsPollInterval,
 } from '../core';
 import { STALE_TIME_MS } from './queryDefaults';
-import type { TopicsAnswer } from './records/answers';
+import { readTopicsAnswer } from './records/answers';
+import { readStreamCards } from './records/contextCard';
 import { CONTEXT_PAGE_SIZE, nextContextPageOffset, type ContextStreamPage } from './streamPaging';
-import { readableTopics } from './records/readableAnswers';
 import { unpackAnswer as unpack } from './unpackAnswer';
 
 /** The topics read is retried once; every other read keeps the cache's two retries. */
@@ -25,12 +24,6 @@ export interface ContextStreamParams {
   /** The search text as committed; it keys the stream unchanged. */
   query?: string | null;
   cardTypes?: readonly string[] | null;
-}
-
-function cardsOf(answer: unknown): ContextCard[] {
-  if (Array.isArray(answer)) return answer;
-  const items = (answer as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? items : [];
 }
 
 function given(value: string | null | undefined): string | undefined {
@@ -66,7 +59,7 @@ export const contextStreamQuery = ({
       },
     ] as const,
     queryFn: async ({ pageParam, signal }): Promise<ContextStreamPage> => {
-      const result = await api.GET<unknown>('/context/{streamType}', {
+      const result = await api.GET('/context/{streamType}', {
         path: { streamType },
         query: {
           offset: pageParam,
@@ -79,11 +72,15 @@ export const contextStreamQuery = ({
         },
         signal,
       });
-      const answer = unpack(result, () => `GET /context/${streamType} failed`);
+      const answer = unpack(
+        result,
+        () => `GET /context/${streamType} failed`,
+        (body) => body,
+      );
       const slateId = result.response.headers.get('X-Slate-Id');
       const variant = result.response.headers.get('X-Slate-Variant');
       return {
-        cards: cardsOf(answer),
+        cards: readStreamCards(answer),
         slate: slateId === null ? null : { slateId, ...(variant === null ? {} : { variant }) },
         pageOffset: pageParam,
       };
@@ -107,7 +104,7 @@ export const topicsQuery = ({
     queryKey: ['context', 'news', 'topics', { cardTypes: cardTypes ?? null }] as const,
     queryFn: async ({ signal }) =>
       unpack(
-        await api.GET<TopicsAnswer>('/context/news/topics', {
+        await api.GET('/context/news/topics', {
           query: {
             limit: NEWS_STREAM_TOPIC_FETCH_CARDS,
             cardTypes: hasActiveFilters ? cardTypes : undefined,
@@ -115,7 +112,7 @@ export const topicsQuery = ({
           signal,
         }),
         () => 'GET /context/news/topics failed',
-        readableTopics,
+        readTopicsAnswer,
       ),
     enabled,
     retry: TOPICS_RETRY,

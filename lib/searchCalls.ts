@@ -1,6 +1,6 @@
 /** The two uncached reads of the search field, each cancelled through the caller's signal. */
 import { api } from './api';
-import type { SearchParseResult, SearchSuggestionsAnswer } from './records/answers';
+import { readSearchParse, readSuggestions, type SearchParseResult } from './records/answers';
 
 export const SEARCH_SUGGESTIONS_LIMIT = 8;
 
@@ -11,12 +11,11 @@ export async function fetchSearchSuggestions({
   q: string;
   signal?: AbortSignal;
 }): Promise<string[]> {
-  const { data } = await api.GET<Partial<SearchSuggestionsAnswer>>('/context/search/suggest', {
+  const { data } = await api.GET('/context/search/suggest', {
     query: { q, limit: SEARCH_SUGGESTIONS_LIMIT },
     signal,
   });
-  const suggestions = data?.suggestions;
-  return Array.isArray(suggestions) ? suggestions.filter((s) => typeof s === 'string') : [];
+  return readSuggestions(data);
 }
 
 export async function fetchSearchParse({
@@ -26,9 +25,6 @@ export async function fetchSearchParse({
   query: string;
   signal?: AbortSignal;
 }): Promise<SearchParseResult | null> {
-  const { data } = await api.POST<SearchParseResult>('/context/search/parse', {
-    body: { query },
-    signal,
-  });
-  return data ?? null;
+  const { data } = await api.POST('/context/search/parse', { body: { query }, signal });
+  return readSearchParse(data);
 }

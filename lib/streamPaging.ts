@@ -12,7 +12,8 @@ export interface ContextStreamSlate {
 
 /** One page of a context stream as the cache keeps it. */
 export interface ContextStreamPage {
-  cards: ContextCard[];
+  /** The answer's cards in its order, an unreadable one as null in its place. */
+  cards: (ContextCard | null)[];
   slate: ContextStreamSlate | null;
   /** The offset this page was requested with. */
   pageOffset: number;
@@ -29,17 +30,20 @@ export function nextPageOffsetBySize(pageSize: number) {
       : allPages.reduce((count, page) => count + page.length, 0);
 }
 
-/** Ends on an empty page or one that only repeats cards already shown. */
+/**
+ * Ends on a page without cards or one that only repeats cards already shown. An unreadable item
+ * is no card: a page of nothing else ends the stream rather than asking on for more of it.
+ */
 export function nextContextPageOffset(
   lastPage: ContextStreamPage,
   allPages: readonly ContextStreamPage[],
 ): number | undefined {
-  if (lastPage.cards.length === 0) return undefined;
   const seen = new Set<string>();
   for (const page of allPages.slice(0, -1)) {
-    for (const card of page.cards) seen.add(card.id);
+    for (const card of page.cards) if (card) seen.add(card.id);
   }
-  if (lastPage.cards.every((card) => seen.has(card.id))) return undefined;
+  const cards = lastPage.cards.filter((card) => card !== null);
+  if (cards.every((card) => seen.has(card.id))) return undefined;
   return lastPage.pageOffset + CONTEXT_PAGE_SIZE;
 }
 

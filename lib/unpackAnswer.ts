@@ -1,17 +1,15 @@
 import type { ApiResult } from './apiClient';
-import type { Readable } from './records/readableAnswers';
 
 /**
- * The answer's data, or the read's failure text for an error answer, a missing body or, when
- * `readable` is given, a body of another shape than the record's.
+ * The answer's data as `read` makes it, or the read's failure text for an error answer, a
+ * missing body or a body `read` finds unreadable.
  */
 export function unpackAnswer<T>(
-  { data, response }: ApiResult<T>,
+  { data, response }: ApiResult<unknown>,
   failure: (status: number) => string,
-  readable?: Readable,
+  read: (value: unknown) => T | null,
 ): T {
-  if (!response.ok || data === undefined || data === null || (readable && !readable(data))) {
-    throw new Error(failure(response.status));
-  }
-  return data;
+  const record = !response.ok || data === undefined || data === null ? null : read(data);
+  if (record === null) throw new Error(failure(response.status));
+  return record;
 }

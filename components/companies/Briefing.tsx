@@ -107,14 +107,18 @@ export function Briefing({ briefing, refreshing = false, onRefresh }: BriefingPr
               <Text style={styles.figure}>{figures.revenue}</Text>
             </Kpi>
             <Kpi label="Growth">
-              <Text
-                style={[
-                  styles.figure,
-                  { color: figures.growthNegative ? palette.negative : palette.positive },
-                ]}
-              >
-                {figures.growth}
-              </Text>
+              {figures.growth === null ? (
+                <Text style={styles.figureGap}>not yet</Text>
+              ) : (
+                <Text
+                  style={[
+                    styles.figure,
+                    { color: figures.growthNegative ? palette.negative : palette.positive },
+                  ]}
+                >
+                  {figures.growth}
+                </Text>
+              )}
             </Kpi>
             <Kpi label="Op. margin">
               {figures.margin === null ? (

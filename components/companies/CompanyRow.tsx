@@ -21,11 +21,11 @@ export function CompanyRow({ company, mainTitle, metricsRead }: CompanyRowProps)
   const styles = useStyles();
   const router = useRouter();
   const texts = companyRowTexts(company, metricsRead);
-  const growthColor = company.growth
-    ? texts.growthNegative
+  const growthColor = texts.growthIsGap
+    ? palette.text
+    : texts.growthNegative
       ? palette.negative
-      : palette.positive
-    : palette.text;
+      : palette.positive;
 
   return (
     <Pressable

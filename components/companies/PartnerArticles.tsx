@@ -14,9 +14,10 @@ export const HEADLINES_SHOWN = 3;
 /** Recent partner articles about the company; each opens in the reader. */
 export function PartnerArticles({ briefing }: { briefing: CompanyBriefing }) {
   const styles = useStyles();
+  const sub = headlinesSub(briefing.company);
   return (
     <View style={styles.body}>
-      <Text style={styles.sub}>{headlinesSub(briefing.company)}</Text>
+      {sub === '' ? null : <Text style={styles.sub}>{sub}</Text>}
       {briefing.headlines.slice(0, HEADLINES_SHOWN).map((headline, index) => (
         <HeadlineRow key={`${headline.articleId}-${index}`} headline={headline} />
       ))}

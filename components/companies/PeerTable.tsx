@@ -37,7 +37,7 @@ function PeerTableRow({ row }: { row: PeerRow }) {
       testID={`peer-row-${row.slug}`}
       disabled={row.self}
       {...(row.self ? {} : { accessibilityRole: 'link' as const })}
-      accessibilityLabel={`${row.name}: revenue ${row.revenue}, growth ${row.growth}`}
+      accessibilityLabel={`${row.name}: revenue ${row.revenue}${row.growth === '' ? '' : `, growth ${row.growth}`}`}
       onPress={() => router.push(companyPath(row.slug))}
       style={({ pressed }) => [styles.row, row.self && styles.selfRow, pressed && styles.pressed]}
     >

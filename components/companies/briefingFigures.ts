@@ -21,7 +21,8 @@ export function briefingSubline(briefing: Pick<CompanyBriefing, 'company' | 'mai
 
 export interface BriefingFigures {
   revenue: string;
-  growth: string;
+  /** Null when the service sent no finite growth percent. */
+  growth: string | null;
   growthNegative: boolean;
   /** Null when the margin is not reported. */
   margin: string | null;
@@ -33,8 +34,8 @@ export function briefingFigures(company: BriefingCompany): BriefingFigures | nul
   if (!growth) return null;
   return {
     revenue: formatMoneyShort(growth.ttm, currencySymbol(company.currency)),
-    growth: formatSignedPct(growth.pct),
-    growthNegative: round1(growth.pct) < 0,
+    growth: growth.pct === null ? null : formatSignedPct(growth.pct),
+    growthNegative: growth.pct !== null && round1(growth.pct) < 0,
     margin: margin ? formatMargin(margin.pct) : null,
   };
 }

@@ -85,11 +85,15 @@ export function briefingSections(briefing: CompanyBriefing): BriefingSection[] {
   );
 }
 
-/** "3 partner articles in the last 90 days, from 2 publishers", with no full stop. */
+/**
+ * "3 partner articles in the last 90 days, from 2 publishers", with no full stop; "" while the
+ * service sent either count not as a number.
+ */
 export function headlinesSub({
   articles,
   publishers,
 }: Pick<CompanyBriefing['company'], 'articles' | 'publishers'>): string {
+  if (articles === null || publishers === null) return '';
   const articleWord = articles === 1 ? 'article' : 'articles';
   const publisherWord = publishers === 1 ? 'publisher' : 'publishers';
   return `${articles} partner ${articleWord} in the last 90 days, from ${publishers} ${publisherWord}`;

@@ -12,6 +12,8 @@ import type { Company } from '../../lib/records/companies';
 export interface CompanyRowTexts {
   revenue: string;
   growth: string;
+  /** "not yet": there is no growth figure, and it is drawn in the ordinary text colour. */
+  growthIsGap: boolean;
   /** Drawn in the negative colour; "not yet" and a growth that rounds to zero are not. */
   growthNegative: boolean;
   /** The margin, or the gap text that says why there is none. */
@@ -34,7 +36,9 @@ function marginGap(company: Company, metricsRead: boolean): string {
 export function companyRowTexts(company: Company, metricsRead: boolean): CompanyRowTexts {
   const basis = company.growth ?? company.trailing;
   const revenue = basis ? formatMoneyShort(basis.ttm, currencySymbol(company.currency)) : '\u2014';
-  const growth = company.growth ? formatSignedPct(company.growth.pct) : 'not yet';
+  // A growth record without a finite percent has no growth to show either.
+  const pct = company.growth?.pct ?? null;
+  const growth = pct === null ? 'not yet' : formatSignedPct(pct);
   const margin = company.margin
     ? formatMargin(company.margin.pct)
     : marginGap(company, metricsRead);
@@ -43,7 +47,8 @@ export function companyRowTexts(company: Company, metricsRead: boolean): Company
   return {
     revenue,
     growth,
-    growthNegative: company.growth !== null && round1(company.growth.pct) < 0,
+    growthIsGap: pct === null,
+    growthNegative: pct !== null && round1(pct) < 0,
     margin,
     marginIsGap: company.margin === null,
     periodEnd,

@@ -27,9 +27,10 @@ export function countBars(quarters: readonly { present: boolean; value: number }
   const bars = quarters.map((quarter) =>
     quarter.present
       ? {
+          // Divided first, so a value near the largest number cannot overflow the product.
           height: Math.max(
             COUNT_BAR_MIN_HEIGHT,
-            (COUNT_BAR_MAX_HEIGHT * Math.abs(quarter.value)) / max,
+            COUNT_BAR_MAX_HEIGHT * (Math.abs(quarter.value) / max),
           ),
           negative: quarter.value < 0,
         }

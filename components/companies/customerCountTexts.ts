@@ -21,7 +21,9 @@ const countsOf = (customers: Customers): readonly CustomerCount[] => customers?.
 /** Percent change of a stock from a year earlier; null for flows and without a base. */
 export function countYoY(count: CustomerCount): number | null {
   if (count.kind !== 'stock' || count.yearAgo === null || count.yearAgo === 0) return null;
-  return (100 * (count.latest.value - count.yearAgo)) / Math.abs(count.yearAgo);
+  const change = (100 * (count.latest.value - count.yearAgo)) / Math.abs(count.yearAgo);
+  // Figures near the largest number overflow on the way: no change can be told then.
+  return Number.isFinite(change) ? change : null;
 }
 
 // "line" or "lines" closing a word, so "Broadband lines" and "online" count, "lineup" does not.

@@ -12,6 +12,7 @@ export interface PeerRow {
   slug: string;
   name: string;
   revenue: string;
+  /** "" when the service sent no finite growth percent. */
   growth: string;
   /** Drawn in the negative colour; a growth that rounds to zero is not negative. */
   negative: boolean;
@@ -37,11 +38,11 @@ export function peerRows({ company, peers }: PeerSource): PeerRow[] {
       slug: member.slug,
       name: member.name,
       revenue:
-        ttmUsd === null || ttmUsd === undefined
+        ttmUsd === null
           ? formatMoneyShort(ttm, currencySymbol(member.currency))
           : formatMoneyShort(ttmUsd, '$'),
-      growth: formatSignedPct(pct),
-      negative: round1(pct) < 0,
+      growth: pct === null ? '' : formatSignedPct(pct),
+      negative: pct !== null && round1(pct) < 0,
       self: member.slug === company.slug,
     };
   });

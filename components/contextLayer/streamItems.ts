@@ -12,10 +12,13 @@ export interface StreamItem {
 // items are made once: rows of earlier pages then get the very same item and need no redraw.
 const pageItems = new WeakMap<ContextStreamPage, StreamItem[]>();
 
+/** A page's readable cards; each keeps the slot of its place in the answer as sent. */
 function itemsOf(page: ContextStreamPage): StreamItem[] {
   let items = pageItems.get(page);
   if (!items) {
-    items = page.cards.map((card, index) => ({ card, slate: slateRefForIndex(page, index) }));
+    items = page.cards.flatMap((card, index) =>
+      card ? [{ card, slate: slateRefForIndex(page, index) }] : [],
+    );
     pageItems.set(page, items);
   }
   return items;

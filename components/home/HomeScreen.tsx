@@ -5,6 +5,7 @@ import { newsQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import { markFirstStreamRender, markHomeMount } from '../../lib/perfMarks';
 import type { Article } from '../../lib/records/article';
+import { shownItems } from '../../lib/records/recordReaders';
 import { ArticleRow } from '../articles/ArticleRow';
 import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextLayer';
 import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
@@ -35,7 +36,7 @@ export function HomeScreen() {
   const peekHeight = useContextLayerPeekHeight();
   const feed = useInfiniteQuery(newsQuery);
   const pages = feed.data?.pages;
-  const visible = useMemo(() => (pages ?? []).flat().filter(isFeedVisible), [pages]);
+  const visible = useMemo(() => shownItems(pages).filter(isFeedVisible), [pages]);
 
   useEffect(() => {
     markHomeMount();

@@ -6,6 +6,7 @@ import { articleQuery, bookmarksQuery } from '../../lib/apiQueries';
 import { articlePath, cardPath } from '../../lib/appPaths';
 import type { BookmarkItem } from '../../lib/records/bookmarkItem';
 import { WEB_SITE_NAME } from '../../lib/webLinks';
+import { shownItems } from '../../lib/records/recordReaders';
 import { useAuth } from '../auth/authContext';
 import { useSignIn } from '../auth/useSignIn';
 import { BookmarkGlyph } from '../glyphs/namedGlyphs';
@@ -62,7 +63,7 @@ function SavedItemsList() {
   const styles = useStyles();
   const saved = useInfiniteQuery(bookmarksQuery);
   const pages = saved.data?.pages;
-  const items = useMemo(() => (pages ?? []).flat(), [pages]);
+  const items = useMemo(() => shownItems(pages), [pages]);
 
   // Every change of the list (a page, a refetch, a removal) keeps its first articles at hand.
   useEffect(() => {

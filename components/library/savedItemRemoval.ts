@@ -8,10 +8,11 @@ import { bookmarksQuery } from '../../lib/apiQueries';
 import { applyQueryInvalidation } from '../../lib/queryInvalidation';
 import type { BookmarkItem } from '../../lib/records/bookmarkItem';
 
-type SavedPages = InfiniteData<BookmarkItem[], unknown>;
+/** The pages as read: an item the app could not read is null in its place. */
+type SavedPages = InfiniteData<(BookmarkItem | null)[], unknown>;
 
-const sameItem = (a: BookmarkItem, b: BookmarkItem) =>
-  a.resourceType === b.resourceType && a.resourceId === b.resourceId;
+const sameItem = (a: BookmarkItem | null, b: BookmarkItem) =>
+  a !== null && a.resourceType === b.resourceType && a.resourceId === b.resourceId;
 
 function withoutItem(data: SavedPages, item: BookmarkItem): SavedPages {
   return {
@@ -30,7 +31,9 @@ export function restoreItem(current: SavedPages, before: SavedPages, item: Bookm
   const earlier = before.pages.flat();
   const position = earlier.findIndex((other) => sameItem(other, item));
   for (let index = position - 1; index >= 0; index -= 1) {
-    const anchor = earlier[index]!;
+    const anchor = earlier[index];
+    // A gap left by an unreadable item anchors nothing.
+    if (!anchor) continue;
     const pageIndex = current.pages.findIndex((page) => page.some((o) => sameItem(o, anchor)));
     if (pageIndex === -1) continue;
     const pages = current.pages.map((page, at) => {

@@ -5,6 +5,7 @@ import { brandNewsQuery, brandQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
 import type { Brand } from '../../lib/records/brand';
+import { shownItems } from '../../lib/records/recordReaders';
 import { useNativeImage } from '../../native';
 import { ArticleRow } from '../articles/ArticleRow';
 import { SubpageLayout } from '../chrome/SubpageLayout';
@@ -42,7 +43,7 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
     enabled: typeof brandId === 'string' && brandId !== '',
   });
   const pages = stories.data?.pages;
-  const visible = useMemo(() => (pages ?? []).flat().filter(isFeedVisible), [pages]);
+  const visible = useMemo(() => shownItems(pages).filter(isFeedVisible), [pages]);
   const subject = useMemo<ContextLayerSubject>(
     () => ({ streamType: 'publisher', brandUrlName, surface: 'publisher_stream' }),
     [brandUrlName],

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { productsQuery } from '../../lib/apiQueries';
 import type { StoreProduct } from '../../lib/records/storeProduct';
+import { shownItems } from '../../lib/records/recordReaders';
 import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
 import { ProductCardSkeletonList } from '../states/ProductCardSkeletonList';
@@ -31,7 +32,7 @@ export function StoreScreen() {
   const { data, refetch } = query;
   const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(query);
 
-  const products = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const products = useMemo(() => shownItems(data?.pages), [data]);
 
   const renderItem = useCallback(
     ({ item }: { item: StoreProduct }) => (

@@ -4,8 +4,11 @@
  */
 import type { StorePlan, StoreProduct } from '../../lib/records/storeProduct';
 
-/** A price the rules can compare and print: a server slip (missing, NaN) is no price at all. */
-export function hasPrice(plan: StorePlan): boolean {
+/** A plan with a price the rules can compare and print. */
+export type PricedPlan = StorePlan & { price: number };
+
+/** The service sent a price: a slip (missing, not a finite number) is no price at all. */
+export function hasPrice(plan: StorePlan): plan is PricedPlan {
   return typeof plan.price === 'number' && Number.isFinite(plan.price);
 }
 
@@ -23,8 +26,8 @@ export function isFreeProduct(product: StoreProduct): boolean {
  * numbers whatever their currencies; a plan without a price cannot be compared and is passed
  * over.
  */
-export function cheapestPlan(plans: readonly StorePlan[]): StorePlan | null {
-  let cheapest: StorePlan | null = null;
+export function cheapestPlan(plans: readonly StorePlan[]): PricedPlan | null {
+  let cheapest: PricedPlan | null = null;
   for (const plan of plans) {
     if (!hasPrice(plan)) continue;
     if (cheapest === null || plan.price < cheapest.price) cheapest = plan;
@@ -37,7 +40,7 @@ export function cheapestPlan(plans: readonly StorePlan[]): StorePlan | null {
  * (or a phone without one) gives the amount with two decimals and the code as it came
  * ("9.99 EURO"). An amount that is not a finite number gives "".
  */
-export function formatPrice(amount: number, currency: string): string {
+export function formatPrice(amount: number | null, currency: string): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   try {
     return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);

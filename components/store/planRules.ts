@@ -1,6 +1,6 @@
 /** How a plan is named, highlighted and badged on its card, and what it offers the reader. */
 import type { StorePlan, StoreProductSubscription } from '../../lib/records/storeProduct';
-import { isFreePlan } from './planPrice';
+import { hasPrice, isFreePlan, type PricedPlan } from './planPrice';
 
 /** What a plan offers the current reader. */
 export type PlanAction = 'free' | 'subscribed' | 'link-out';
@@ -12,8 +12,8 @@ const GENERIC_PLAN_NAME = /^(?:monthly|yearly|annual)(?:\s+(?:subscription|plan)
 const SAVINGS_EPSILON = 1e-9;
 
 /** Paid means a price above 0: a negative or missing price is neither free nor paid. */
-function isPaidPlan(plan: StorePlan): boolean {
-  return plan.price > 0;
+function isPaidPlan(plan: StorePlan): plan is PricedPlan {
+  return hasPrice(plan) && plan.price > 0;
 }
 
 function isYearly(plan: StorePlan): boolean {
@@ -47,12 +47,14 @@ export function yearlySavingsPercent(plan: StorePlan, plans: readonly StorePlan[
   if (!isPaidPlan(plan) || !isYearly(plan)) return null;
   const monthlyPrices = plans
     .filter(
-      (other) =>
+      (other): other is PricedPlan =>
         isPaidPlan(other) && other.billingPeriod === 'monthly' && other.currency === plan.currency,
     )
     .map((other) => other.price);
   if (monthlyPrices.length === 0) return null;
   const base = Math.min(...monthlyPrices) * 12;
+  // Twelve months of a price near the largest number overflow: there is no saving to tell.
+  if (!Number.isFinite(base)) return null;
   const percent = Math.floor((1 - plan.price / base) * 100 + SAVINGS_EPSILON);
   return percent >= 1 ? percent : null;
 }

@@ -5,7 +5,7 @@ import { formatChange, formatMargin, formatPct, formatSignedPct, round1 } from '
 const MINUS = '\u2212';
 
 describe('money', () => {
-  test.each<[number, string | undefined, string]>([
+  test.each<[number | null, string | undefined, string]>([
     [999_950_000, undefined, '$1.0B'],
     [99_949_999, undefined, '$99.9M'],
     [99_950_000, undefined, '$100M'],
@@ -21,6 +21,7 @@ describe('money', () => {
     [-0.4, undefined, '$0'],
     [Number.NaN, undefined, '\u2014'],
     [Number.POSITIVE_INFINITY, '£', '\u2014'],
+    [null, '$', '\u2014'],
   ])('short form of %d (%s)', (amount, symbol, expected) => {
     expect(formatMoneyShort(amount, symbol)).toBe(expected);
   });
@@ -68,6 +69,9 @@ describe('percentages', () => {
     [-1.25, -1.2],
     [-1.5, -1.5],
     [2.349, 2.3],
+    // Its tenths would overflow to Infinity; so large a number has no decimals to round.
+    [1e308, 1e308],
+    [-1e308, -1e308],
   ])('round1(%d) is %d', (value, rounded) => {
     expect(round1(value)).toBe(rounded);
   });

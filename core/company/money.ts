@@ -45,8 +45,8 @@ function groupThousands(whole: number): string {
   return String(whole).replace(/\B(?=(\d{3})+$)/g, ',');
 }
 
-function formatMoney(amount: number, symbol: string, units: Units): string {
-  if (!Number.isFinite(amount)) return DASH;
+function formatMoney(amount: number | null | undefined, symbol: string, units: Units): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return DASH;
   const a = Math.abs(amount);
   let text: string;
   if (a >= 1e12) {
@@ -65,12 +65,12 @@ function formatMoney(amount: number, symbol: string, units: Units): string {
   return amount < 0 && /[1-9]/.test(text) ? `${MINUS}${symbol}${text}` : `${symbol}${text}`;
 }
 
-/** "$1.3B", "−$1,234", "$100M". */
-export function formatMoneyShort(amount: number, symbol = '$'): string {
+/** "$1.3B", "−$1,234", "$100M"; "—" for an amount that is absent or not a finite number. */
+export function formatMoneyShort(amount: number | null | undefined, symbol = '$'): string {
   return formatMoney(amount, symbol, SHORT_UNITS);
 }
 
-/** "$1.3 billion", "£2.3 million". */
-export function formatMoneyLong(amount: number, symbol = '$'): string {
+/** "$1.3 billion", "£2.3 million"; "—" as the short form. */
+export function formatMoneyLong(amount: number | null | undefined, symbol = '$'): string {
   return formatMoney(amount, symbol, LONG_UNITS);
 }

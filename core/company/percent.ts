@@ -2,7 +2,9 @@ const MINUS = '\u2212';
 
 /** Rounds to one decimal, halves upwards (−1.25 becomes −1.2). */
 export function round1(value: number): number {
-  return Math.round(value * 10) / 10;
+  const tenths = value * 10;
+  // Past about 1.8e307 the tenths overflow to Infinity; such a number has no decimals to lose.
+  return Number.isFinite(tenths) ? Math.round(tenths) / 10 : value;
 }
 
 /** "3.3%", without sign. */

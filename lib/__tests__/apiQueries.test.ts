@@ -196,6 +196,19 @@ test.each(paged)(
   },
 );
 
+// A page keeps an item it cannot read as a gap in its place, so the page still counts as full.
+test.each(paged)(
+  '%s: an unreadable item is a gap in its page, which pages on by what was sent',
+  async (_, description, _key, pageUrls, item) => {
+    let served = 0;
+    const good = Array.from({ length: 17 }, item);
+    serve(() => answer(served++ === 0 ? [null, { title: 'no id' }, 7, ...good] : []));
+    const data = await fetchPages(description, 3);
+    expect(urls()).toEqual(pageUrls);
+    expect(data.pages[0]).toEqual([null, null, null, ...good]);
+  },
+);
+
 describe('failure texts', () => {
   test.each<[string, number, Description, string]>([
     ['newsQuery', 500, newsQuery, 'GET /news failed'],
@@ -238,7 +251,7 @@ describe('failure texts', () => {
   // A body of another shape would reach the screens and break them; the read fails instead.
   test.each<[string, Description, unknown, string]>([
     ['newsQuery', newsQuery, { malformed: true }, 'GET /news failed'],
-    ['newsQuery', newsQuery, [makeArticle(), { id: 'a2' }], 'GET /news failed'],
+    ['newsQuery', newsQuery, { items: [makeArticle()] }, 'GET /news failed'],
     ['articleQuery', articleQuery('a1'), [makeArticle()], 'GET /news/a1 failed (200)'],
     [
       'articleQuery',
@@ -248,13 +261,13 @@ describe('failure texts', () => {
     ],
     ['brandQuery', brandQuery('x'), { id: 'b1' }, 'GET /brands/by-name failed (200)'],
     [
-      'productsQuery',
-      productsQuery(null),
-      [{ ...makeStoreProduct(), plans: {} }],
-      'GET /products failed (200)',
+      'productQuery',
+      productQuery('x'),
+      { ...makeStoreProduct(), plans: {} },
+      'GET /products/{id} failed (200)',
     ],
     ['productQuery', productQuery('x'), { malformed: true }, 'GET /products/{id} failed (200)'],
-    ['bookmarksQuery', bookmarksQuery, [{ title: 'no id' }], 'GET /bookmarks failed'],
+    ['bookmarksQuery', bookmarksQuery, 'none', 'GET /bookmarks failed'],
     ['subscriptionsQuery', subscriptionsQuery, { items: [] }, 'GET /subscriptions failed (200)'],
     ['companiesQuery', companiesQuery, { malformed: true }, 'GET /companies failed (200)'],
     ['companyQuery', companyQuery('x'), { company: null }, 'GET /companies/{slug} failed (200)'],

@@ -31,6 +31,19 @@ test.each<[string, ContextStreamPage[], number | undefined]>([
   ['a page of repeats ends', [page(['c-0', 'c-1'], 0), page(['c-1', 'c-0'], 15)], undefined],
   ['one new card leads on', [page(['c-0', 'c-1'], 0), page(['c-1', 'c-2'], 15)], 30],
   ['the offset counts from the last page', [page(['c-3'], 45)], 60],
+  [
+    'a new card among unreadable items leads on',
+    [
+      page(['c-0'], 0),
+      { cards: [null, ...page(['c-1'], 15).cards, null], slate: null, pageOffset: 15 },
+    ],
+    30,
+  ],
+  [
+    'a page of unreadable items alone ends',
+    [page(['c-0'], 0), { cards: [null, null], slate: null, pageOffset: 15 }],
+    undefined,
+  ],
 ])('context paging: %s', (_, pages, next) => {
   expect(nextContextPageOffset(pages[pages.length - 1] as ContextStreamPage, pages)).toBe(next);
 });

@@ -1,9 +1,12 @@
 /** A news article as the feed, the reader and the saved-items warm-up receive it. */
+import { z } from 'zod';
+import { flag, listOf, optionalText, readerOf, tally, text, textOrNull } from './recordReaders';
 
 export type ArticlePaywallType = 'free' | 'login_required' | 'subscription_required';
 
 export interface ArticlePaywall {
-  type: ArticlePaywallType;
+  /** One of the three tiers; another text is a tier the app does not know. */
+  type: ArticlePaywallType | string;
   /** Whether the service grants the current reader the full text. */
   hasAccess: boolean;
 }
@@ -45,3 +48,31 @@ export interface Article {
   isEnlightening: boolean;
   enlighteningCount: number;
 }
+
+const authorSchema: z.ZodType<ArticleAuthor> = z.object({ name: text, profileImageSrc: text });
+
+export const articleSchema: z.ZodType<Article> = z.object({
+  id: z.string(),
+  title: text,
+  subtitle: text,
+  labels: listOf(z.string()),
+  createdAt: text,
+  updatedAt: text,
+  brandName: text,
+  brandUrlName: text,
+  brandHorizontalLogoSrc: text,
+  brandSquareLogoSrc: text,
+  brandLineColor: text,
+  authors: listOf(authorSchema).optional().catch(undefined),
+  imageSrc: textOrNull,
+  content: text,
+  contentPaywallSnippet: optionalText,
+  url: textOrNull,
+  // Access is decided from it: an article without one cannot be shown.
+  paywall: z.object({ type: z.string(), hasAccess: flag }),
+  isBookmarked: flag,
+  isEnlightening: flag,
+  enlighteningCount: tally,
+});
+
+export const readArticle = readerOf(articleSchema);

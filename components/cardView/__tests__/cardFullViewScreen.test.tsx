@@ -23,7 +23,7 @@ const person = (id: string) =>
     payload: wikipediaPersonCore.fixture,
   });
 
-const page = (cards: ContextCard[], pageOffset = 0): ContextStreamPage => ({
+const page = (cards: (ContextCard | null)[], pageOffset = 0): ContextStreamPage => ({
   cards,
   slate: null,
   pageOffset,
@@ -67,8 +67,9 @@ describe('card full view', () => {
     client.setQueryData(topicsQuery({ enabled: true, cardTypes: null }).queryKey, {
       topics: [{ id: 't', label: 'T', summary: '', cards: [person('c')], hasMore: false }],
     });
+    // A card the app could not read is a gap in its page, and no page of the pager.
     seedStream(client, contextStreamQuery({ streamType: 'news' }).queryKey, [
-      page([person('a'), person('b')]),
+      page([person('a'), null, person('b')]),
       page([person('c')], 15),
     ]);
     // A later stream that holds the card too loses to the first.

@@ -115,6 +115,7 @@ describe('company row texts', () => {
     expect(texts).toEqual({
       revenue: '€2.4B',
       growth: `${MINUS}3.3%`,
+      growthIsGap: false,
       growthNegative: true,
       margin: `${MINUS}4.0%`,
       marginIsGap: false,

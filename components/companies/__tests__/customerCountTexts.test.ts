@@ -136,6 +136,12 @@ describe('a count’s headline and tile', () => {
     expect(countYoY(flow(200, 100))).toBeNull();
     expect(countYoY(stock(200, 100))).toBe(100);
   });
+
+  test('a change that overflows is no change: the headline and tile leave it out', () => {
+    const huge = stock(1e308, -1e308);
+    expect(countYoY(huge)).toBeNull();
+    expect(countTileDetail(huge)).toBe('Q2 2025');
+  });
 });
 
 describe('the notes under a chart', () => {
@@ -207,6 +213,14 @@ describe('bar heights', () => {
     const { max, bars } = countBars(quarters);
     expect(max).toBe(1);
     for (const bar of bars) expect(bar.height === null || Number.isFinite(bar.height)).toBe(true);
+  });
+
+  test('figures near the largest number still give heights', () => {
+    const { bars } = countBars([q(true, 1e308), q(true, -1e308)]);
+    expect(bars).toEqual([
+      { height: 90, negative: false },
+      { height: 90, negative: true },
+    ]);
   });
 
   test('a figure below 1 is still measured against 1', () => {

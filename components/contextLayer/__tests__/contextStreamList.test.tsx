@@ -85,6 +85,16 @@ describe('buildStreamItems', () => {
     ]);
   });
 
+  test('an unreadable card is left out, and the cards after it keep the slots the server gave', () => {
+    const built = buildStreamItems([
+      { cards: [null, person('a'), null, person('b')], slate: { slateId: 's1' }, pageOffset: 15 },
+    ]);
+    expect(built.map(({ card, slate }) => [card.id, slate?.slot])).toEqual([
+      ['a', 16],
+      ['b', 18],
+    ]);
+  });
+
   test('a page appended leaves the items of earlier pages as they were, so rows need no redraw', () => {
     const first = { cards: [person('a'), person('b')], slate: null, pageOffset: 0 };
     const before = buildStreamItems([first]);

@@ -30,8 +30,8 @@ afterEach(() => {
   client.clear();
 });
 
-function seedSaved(pages: BookmarkItem[][]) {
-  client.setQueryData<InfiniteData<BookmarkItem[], number>>(bookmarksQuery.queryKey, {
+function seedSaved(pages: (BookmarkItem | null)[][]) {
+  client.setQueryData<InfiniteData<(BookmarkItem | null)[], number>>(bookmarksQuery.queryKey, {
     pages,
     pageParams: pages.map((_, index) => index * 20),
   });
@@ -39,8 +39,10 @@ function seedSaved(pages: BookmarkItem[][]) {
 
 /** The saved list as rows, "type:id" in order. */
 function rows(): string[] {
-  const data = client.getQueryData<InfiniteData<BookmarkItem[]>>(bookmarksQuery.queryKey);
-  return (data?.pages ?? []).flat().map((item) => `${item.resourceType}:${item.resourceId}`);
+  const data = client.getQueryData<InfiniteData<(BookmarkItem | null)[]>>(bookmarksQuery.queryKey);
+  return (data?.pages ?? [])
+    .flat()
+    .map((item) => (item ? `${item.resourceType}:${item.resourceId}` : 'gap'));
 }
 
 function answerLater(path: string) {
@@ -137,6 +139,17 @@ describe('removing a saved item', () => {
     failingY.resolve({ status: 500 });
     await removingY;
     expect(rows()).toEqual(['article:y']);
+  });
+
+  test('the gaps of items the app could not read stay, and anchor no row brought back', async () => {
+    seedSaved([[null, article('a'), null, article('b'), article('c')]]);
+    const failing = answerLater('/bookmarks/article/b');
+    const removal = removeSavedItem(client, article('b'));
+    await removeSavedItem(client, article('c'));
+    expect(rows()).toEqual(['gap', 'article:a', 'gap']);
+    failing.resolve({ status: 500 });
+    await removal;
+    expect(rows()).toEqual(['gap', 'article:a', 'article:b', 'gap']);
   });
 
   test('a refetch that already holds the row again is left as it is', async () => {

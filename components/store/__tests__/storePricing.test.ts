@@ -177,6 +177,13 @@ describe('yearlySavingsPercent', () => {
     ['exactly one percent', yearly('y', 118.8), [monthly('m', 10), yearly('y', 118.8)], 1],
     ['a cent-priced saving', yearly('y', 71.88), [monthly('m', 9.99), yearly('y', 71.88)], 40],
     ['a saving of 99 %', yearly('y', 1.2), [monthly('m', 10), yearly('y', 1.2)], 99],
+    // Twelve months of it overflow to Infinity, against which any yearly price saved 100 %.
+    [
+      'a monthly price near the largest number',
+      yearly('y', 1e300),
+      [monthly('m', 1e308), yearly('y', 1e300)],
+      null,
+    ],
   ])('%s', (_, plan, plans, percent) => {
     expect(yearlySavingsPercent(plan, plans)).toBe(percent);
   });

@@ -48,7 +48,8 @@ async function allPages<T>(
 }
 
 async function streamPages(streamType: string, query: Record<string, string | string[]>) {
-  const pages: ContextStreamPage[] = [];
+  // The service's own cards are all readable: no page of these holds a gap.
+  const pages: (ContextStreamPage & { cards: ContextCard[] })[] = [];
   for (
     let offset: number | undefined = 0;
     offset !== undefined;

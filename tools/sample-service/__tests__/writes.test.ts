@@ -148,7 +148,8 @@ test('access follows the paywall: sign-in opens login-required stories, a paid s
   const paidBrands = new Set(
     subscribed
       .filter(
-        (p) => p.plans.find((plan) => plan.id === p.subscription!.subscriptionPlanId)!.price > 0,
+        (p) =>
+          (p.plans.find((plan) => plan.id === p.subscription!.subscriptionPlanId)!.price ?? 0) > 0,
       )
       .map((p) => p.brandName),
   );

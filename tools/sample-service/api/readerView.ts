@@ -29,7 +29,7 @@ function subscribesTo(viewer: Viewer, brandId: string): boolean {
   if (!reader) return false;
   return reader.subscriptions.some((entry) => {
     const product = viewer.seed.products.find((p) => p.product.id === entry.productId)?.product;
-    return product?.brandId === brandId && entry.subscription.activePlan.price > 0;
+    return product?.brandId === brandId && (entry.subscription.activePlan.price ?? 0) > 0;
   });
 }
 

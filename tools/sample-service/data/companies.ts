@@ -96,5 +96,5 @@ export function buildCompaniesOverview(): CompaniesOverview {
 
 function revenueUsd(company: Company): number | null {
   const basis = company.growth ?? company.trailing;
-  return basis ? (basis.ttmUsd ?? basis.ttm / 150) : null;
+  return basis ? (basis.ttmUsd ?? (basis.ttm === null ? null : basis.ttm / 150)) : null;
 }
