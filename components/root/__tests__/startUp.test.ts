@@ -117,10 +117,11 @@ test('runs its steps in order, once per process', () => {
   ]);
 });
 
-test('completes a pending browser sign-in and wipes a first run before anything reads the session', async () => {
+test('completes a pending browser sign-in and wipes a first run before anything reads the session or the stored cache', async () => {
   type SecureStore = { setItem(key: string, value: string): void; getItem(key: string): unknown };
   let secure: SecureStore | undefined;
   let loadSession: (() => Promise<unknown>) | undefined;
+  let cacheAccount: { known(): Promise<void>; current(): unknown } | undefined;
   let completions = 0;
   jest.isolateModules(() => {
     secure = require('expo-secure-store') as SecureStore;
@@ -130,9 +131,13 @@ test('completes a pending browser sign-in and wipes a first run before anything 
     require('../startUp');
     completions = require('expo-web-browser').webBrowserFake.completions();
     loadSession = require('../../../lib/sessionStore').loadSession;
+    cacheAccount = require('../../../lib/queryPersistence').queryCacheAccount;
   });
   expect(completions).toBe(1);
   expect(await loadSession?.()).toBeNull();
+  // The stored cache is restored for the reader found after the wipe: nobody.
+  await cacheAccount?.known();
+  expect(cacheAccount?.current()).toBeNull();
   expect(secure?.getItem('workos_session')).toBeNull();
   expect(secure?.getItem('workos_pkce')).toBeNull();
 });
