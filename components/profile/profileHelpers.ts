@@ -3,10 +3,10 @@
  * telling a friend, forgetting the reader's account data in the query cache and logging out.
  */
 import { useQueryClient } from '@tanstack/react-query';
-import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback, useRef } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import type { AuthUser } from '../../lib/authSession';
+import { openInAppBrowser } from '../../lib/inAppBrowser';
 import { applyQueryInvalidationDeferred } from '../../lib/queryInvalidation';
 import { PRODUCTION_WEB_BASE_URL } from '../../lib/webLinks';
 import { useAuth } from '../auth/authContext';
@@ -46,11 +46,7 @@ export function openInBrowser(url: string): void {
 
 /** Opens the page in the in-app browser tab, else in the system browser. */
 export function openWeb(url: string): void {
-  try {
-    openBrowserAsync(url).catch(() => openInBrowser(url));
-  } catch {
-    openInBrowser(url);
-  }
+  openInAppBrowser(url).catch(() => openInBrowser(url));
 }
 
 export const TELL_A_FRIEND_MESSAGE = `Love discovering context while reading news? Try Quillmere: ${PRODUCTION_WEB_BASE_URL}`;

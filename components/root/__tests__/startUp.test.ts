@@ -60,6 +60,9 @@ jest.mock('../../../lib/installWebAlert', () =>
 jest.mock('../../../lib/installWebAnnouncer', () =>
   mockLoaded('announcer twin', '../../../lib/installWebAnnouncer', ['installWebAnnouncer']),
 );
+jest.mock('../../../lib/installWebLinking', () =>
+  mockLoaded('linking twin', '../../../lib/installWebLinking', ['installWebLinking']),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: () => {
     mockLog.push('preventAutoHideAsync');
@@ -107,8 +110,10 @@ test('runs its steps in order, once per process', () => {
     'load onboarding gate',
     'load alert twin',
     'load announcer twin',
+    'load linking twin',
     'installWebAlert',
     'installWebAnnouncer',
+    'installWebLinking',
     'initSentry',
     'bridgeOnlineManager',
     'wireSpineAppStateFlush',
