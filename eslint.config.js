@@ -23,6 +23,39 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Every page the app opens goes through its one opener, which detaches it in the browser.
+    files: [
+      'core/**/*.{ts,tsx}',
+      'native/**/*.{ts,tsx}',
+      'lib/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'routes/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/__tests__/**', 'lib/inAppBrowser.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-web-browser',
+              importNames: ['openBrowserAsync'],
+              message: 'Open pages with openInAppBrowser (lib/inAppBrowser).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'window',
+          property: 'open',
+          message: 'Open pages with openDetachedWindow (lib/detachedWindow).',
+        },
+      ],
+    },
+  },
+  {
     files: ['native/**/*.tsx', 'components/**/*.tsx', 'routes/**/*.tsx'],
     ignores: ['**/__tests__/**'],
     rules: { 'react-native/no-color-literals': 'error' },

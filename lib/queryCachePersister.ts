@@ -1,12 +1,20 @@
 /**
  * The stored copy of the query cache. It holds only settled answers of the app's own key
- * families, tagged with the app version, within a size budget. Writes are throttled and queued
- * behind one another, and removing the copy overtakes every write captured before it, so a
- * sign-out can never be undone by a late write of the previous reader's answers.
+ * families, tagged with the app version and the account they were read for, within a size
+ * budget. Writes are throttled and queued behind one another, and removing the copy overtakes
+ * every write captured before it, so a sign-out can never be undone by a late write of the
+ * previous reader's answers. A copy written for another account comes back without that
+ * account's answers.
  */
 import { hashKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { z } from 'zod';
+import {
+  isAccountBoundQueryKey,
+  isSameCacheAccount,
+  type CacheAccount,
+  type CacheAccountSource,
+} from './queryCacheAccount';
 
 export const QUERY_CACHE_STORAGE_KEY = 'quillmere-query-cache';
 
@@ -35,6 +43,8 @@ export interface KeyValueStorage {
 export interface QueryCachePersisterOptions {
   storage: KeyValueStorage;
   version: string;
+  /** Who is signed in: the copy is written under that account and restored only for it. */
+  account: CacheAccountSource;
   key?: string;
   throttleMs?: number;
   maxChars?: number;
@@ -50,6 +60,8 @@ type DehydratedQuery = PersistedClient['clientState']['queries'][number];
 const storedCopySchema = z.object({
   timestamp: z.number(),
   buster: z.string(),
+  // Absent in a copy of an older build: then it belongs to no one known.
+  account: z.string().nullable().optional(),
   clientState: z.object({ queries: z.array(z.unknown()) }),
 });
 
@@ -103,13 +115,19 @@ function storableQuery(query: DehydratedQuery): DehydratedQuery | null {
   };
 }
 
+/** What a stored copy is tagged with. */
+export interface StoredCopyTag {
+  version: string;
+  account: CacheAccount;
+}
+
 /**
  * The stored text of a copy: the newest answers that fit the budget, in cache order; null when
  * not even an empty copy fits.
  */
 export function serializeWithinBudget(
   client: PersistedClient,
-  version: string,
+  { version, account }: StoredCopyTag,
   maxChars: number,
 ): string | null {
   const entries = client.clientState.queries.flatMap((query) => {
@@ -118,7 +136,7 @@ export function serializeWithinBudget(
       ? [{ updatedAt: storable.state.dataUpdatedAt, text: JSON.stringify(storable) }]
       : [];
   });
-  const head = `{"timestamp":${JSON.stringify(client.timestamp)},"buster":${JSON.stringify(version)},"clientState":{"mutations":[],"queries":[`;
+  const head = `{"timestamp":${JSON.stringify(client.timestamp)},"buster":${JSON.stringify(version)},"account":${JSON.stringify(account)},"clientState":{"mutations":[],"queries":[`;
   const tail = ']}}';
   const newestFirst = entries
     .map((entry, index) => ({ ...entry, index }))
@@ -137,23 +155,30 @@ export function serializeWithinBudget(
   return `${head}${texts.join(',')}${tail}`;
 }
 
+interface WriteJob {
+  client: PersistedClient;
+  generation: number;
+  account: CacheAccount;
+}
+
 export function createQueryCachePersister({
   storage,
   version,
+  account,
   key = QUERY_CACHE_STORAGE_KEY,
   throttleMs = PERSIST_THROTTLE_MS,
   maxChars = MAX_STORED_QUERY_CACHE_CHARS,
 }: QueryCachePersisterOptions): QueryCachePersister {
   // Bumped by every removal: a copy captured under an older generation is never written.
   let generation = 0;
-  let latest: { client: PersistedClient; generation: number } | null = null;
+  let latest: WriteJob | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writes: Promise<void> = Promise.resolve();
 
-  async function write(job: { client: PersistedClient; generation: number }) {
+  async function write(job: WriteJob) {
     try {
       if (job.generation !== generation) return;
-      const text = serializeWithinBudget(job.client, version, maxChars);
+      const text = serializeWithinBudget(job.client, { version, account: job.account }, maxChars);
       // Checked again right before the store is called, with nothing awaited in between.
       if (job.generation !== generation) return;
       if (text === null) await storage.removeItem(key);
@@ -163,11 +188,15 @@ export function createQueryCachePersister({
     }
   }
 
+  function queueWrite(job: WriteJob) {
+    writes = writes.then(() => write(job));
+  }
+
   function runScheduled() {
     timer = null;
     const job = latest;
     latest = null;
-    if (job) writes = writes.then(() => write(job));
+    if (job) queueWrite(job);
   }
 
   async function discardStoredCopy() {
@@ -180,7 +209,8 @@ export function createQueryCachePersister({
 
   return {
     persistClient(client) {
-      latest = { client, generation };
+      // Tagged as it is captured: the answers are the ones read for the account signed in now.
+      latest = { client, generation, account: account.current() };
       if (timer === null) timer = setTimeout(runScheduled, throttleMs);
     },
 
@@ -188,7 +218,7 @@ export function createQueryCachePersister({
       const startedIn = generation;
       let text: string | null;
       try {
-        text = await storage.getItem(key);
+        [text] = await Promise.all([storage.getItem(key), account.known()]);
       } catch {
         return undefined;
       }
@@ -207,15 +237,21 @@ export function createQueryCachePersister({
         await discardStoredCopy();
         return undefined;
       }
+      const readFor = account.current();
+      const sameAccount = isSameCacheAccount(copy.account, readFor);
       const queries = copy.clientState.queries.flatMap((query) => {
         const stored = readStoredQuery(query);
-        return stored ? [stored] : [];
+        if (!stored || (!sameAccount && isAccountBoundQueryKey(stored.queryKey))) return [];
+        return [stored];
       });
-      return {
+      const restored: PersistedClient = {
         timestamp: copy.timestamp,
         buster: copy.buster,
         clientState: { mutations: [], queries },
       };
+      // The other account's answers leave the device now, not at the next write.
+      if (!sameAccount) queueWrite({ client: restored, generation, account: readFor });
+      return restored;
     },
 
     async removeClient() {

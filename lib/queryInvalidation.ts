@@ -30,3 +30,25 @@ export async function applyQueryInvalidation(
   for (const queryKey of effect.remove) client.removeQueries({ queryKey });
   await Promise.all(effect.invalidate.map((queryKey) => client.invalidateQueries({ queryKey })));
 }
+
+/**
+ * The event's effect at once, waiting for no read: the removed entries go and the others are
+ * only marked stale. The returned function refetches the marked entries that a screen shows,
+ * for a caller that chooses when (after a session has ended, so never on its token); its
+ * failures stay with the queries, as any read's do.
+ */
+export function applyQueryInvalidationDeferred(
+  client: QueryClient,
+  event: QueryInvalidationEvent,
+): () => void {
+  const effect: CacheEffect = QUERY_INVALIDATIONS[event];
+  for (const queryKey of effect.remove) client.removeQueries({ queryKey });
+  for (const queryKey of effect.invalidate) {
+    void client.invalidateQueries({ queryKey, refetchType: 'none' });
+  }
+  return () => {
+    for (const queryKey of effect.invalidate) {
+      client.refetchQueries({ queryKey, type: 'active' }).catch(() => undefined);
+    }
+  };
+}

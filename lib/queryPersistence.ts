@@ -1,15 +1,41 @@
-/** The query cache's stored copy: where it lives, what goes in, and how sign-out empties it. */
+/**
+ * The query cache's stored copy: where it lives, what goes in, whose it is, and how the end of
+ * a session empties it.
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 import { APP_VERSION } from './appVersion';
+import { ACCOUNT_BOUND_QUERY_FAMILIES, createQueryCacheAccount } from './queryCacheAccount';
 import { createQueryCachePersister, isPersistedQueryKey } from './queryCachePersister';
 import { queryClient } from './queryClient';
 import { GC_TIME_MS } from './queryDefaults';
 
+/**
+ * Empties the entries under `queryKey` (every entry without one). A screen's observer goes on
+ * showing what it last read when its entry is removed under it, so the entries on screen are
+ * emptied and fetched again, as the reader now is, instead; every other entry goes. Running
+ * fetches of those entries are dropped either way.
+ */
+export function emptyQueries(client: QueryClient, queryKey?: QueryKey): void {
+  client.removeQueries({ queryKey, type: 'inactive' });
+  client.resetQueries({ queryKey, type: 'active' }).catch(() => undefined);
+}
+
+/** What a session that ended takes with it when its road does not clean the cache itself. */
+export function dropAccountBoundQueries(client: QueryClient): void {
+  for (const family of ACCOUNT_BOUND_QUERY_FAMILIES) emptyQueries(client, [family]);
+}
+
+/** Follows the session store from the start-up on (`startAuthAtLaunch`). */
+export const queryCacheAccount = createQueryCacheAccount({
+  dropAccountData: () => dropAccountBoundQueries(queryClient),
+});
+
 export const asyncStoragePersister = createQueryCachePersister({
   storage: AsyncStorage,
   version: APP_VERSION,
+  account: queryCacheAccount,
 });
 
 /** What the persisted-cache provider at the root is given beside `queryClient`. */
@@ -41,12 +67,8 @@ export async function clearQueryCache(
     failures.push(error);
   }
   try {
-    // A screen's observer goes on showing what it last read when its entry is removed under it,
-    // so the entries on screen are emptied and fetched again, as the reader now is, instead;
-    // every other entry goes.
-    client.removeQueries({ type: 'inactive' });
     client.getMutationCache().clear();
-    client.resetQueries({ type: 'active' }).catch(() => undefined);
+    emptyQueries(client);
   } catch (error) {
     failures.push(error);
   }

@@ -1,7 +1,7 @@
 /** Signing the reader out: the stored session, the cached answers of their reading, the provider. */
 import { openAuthSessionAsync } from 'expo-web-browser';
 import type { AuthSession } from './authSession';
-import { clearQueryCacheOnSignOut } from './queryPersistence';
+import { clearQueryCacheOnSignOut, queryCacheAccount } from './queryPersistence';
 import { clearSession, loadSession } from './sessionStore';
 import { AUTH_REDIRECT_URI, buildLogoutUrl, sessionIdFromAccessToken } from './workosAuth';
 
@@ -51,7 +51,8 @@ export function createSignOut(steps: SignOutSteps): () => Promise<void> {
 
 export const signOut = createSignOut({
   loadSession,
-  clearSession,
+  // The whole cache goes right after; dropping the account's part first would only refetch it.
+  clearSession: () => queryCacheAccount.endingWithOwnCleanUp(clearSession),
   clearQueryCache: clearQueryCacheOnSignOut,
   openLogoutPage: (url) => openAuthSessionAsync(url, AUTH_REDIRECT_URI),
 });

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { articlePath, publisherPath } from '../../lib/appPaths';
+import { imageSrcOf } from '../../lib/imageSrc';
 import { isLockedForReader } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
 import { DiamondGlyph } from '../glyphs/namedGlyphs';
@@ -42,6 +43,8 @@ export const ArticleRow = memo(function ArticleRow({
     surface,
   });
   const hasImage = article.imageSrc !== null && article.imageSrc !== '';
+  // An address no picture may load from leaves the box empty, as a failed load does.
+  const imageSrc = imageSrcOf(article.imageSrc);
   const locked = isLockedForReader(article.paywall);
   const openArticle = () => router.push(articlePath(article.id));
 
@@ -56,7 +59,7 @@ export const ArticleRow = memo(function ArticleRow({
           onPress={openArticle}
         >
           <Image
-            source={{ uri: article.imageSrc as string }}
+            source={imageSrc === null ? undefined : { uri: imageSrc }}
             resizeMode="cover"
             style={styles.image}
           />

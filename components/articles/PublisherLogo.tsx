@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { isSvgImageSrc } from '../../core';
+import { imageSrcOf } from '../../lib/imageSrc';
 import { useNativeImage } from '../../native';
 import { fontFamily, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -48,8 +49,10 @@ export function PublisherLogo({ logoSrc, name, width = 112, height = 20 }: Publi
   const [failed, setFailed] = useState(false);
   const [squareMark, setSquareMark] = useState(false);
   const fail = () => setFailed(true);
+  // An address no picture may load from counts as a logo that failed.
+  const src = imageSrcOf(logoSrc);
 
-  if (!logoSrc || failed) {
+  if (src === null || failed) {
     return name === '' ? null : (
       <Text numberOfLines={1} style={styles.name}>
         {name}
@@ -61,7 +64,7 @@ export function PublisherLogo({ logoSrc, name, width = 112, height = 20 }: Publi
     return (
       <View accessible accessibilityRole="image" accessibilityLabel={name} style={styles.squareRow}>
         <Image
-          source={{ uri: logoSrc }}
+          source={{ uri: src }}
           resizeMode="contain"
           onError={fail}
           style={{ width: height, height }}
@@ -86,11 +89,11 @@ export function PublisherLogo({ logoSrc, name, width = 112, height = 20 }: Publi
 
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={name} style={{ width, height }}>
-      {isSvgImageSrc(logoSrc) ? (
-        <NativeImage src={logoSrc} alt="" width={width} height={height} onError={fail} />
+      {isSvgImageSrc(src) ? (
+        <NativeImage src={src} alt="" width={width} height={height} onError={fail} />
       ) : (
         <Image
-          source={{ uri: logoSrc }}
+          source={{ uri: src }}
           resizeMode="contain"
           onError={fail}
           onLoad={onLoad}

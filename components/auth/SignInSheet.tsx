@@ -1,6 +1,6 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openInAppBrowser } from '../../lib/inAppBrowser';
 import type { SignInResult } from '../../lib/signInErrors';
 import { WEB_LINKS } from '../../lib/webLinks';
 import { SIGN_IN_METHODS, type SignInMethod } from '../../lib/workosAuth';
@@ -25,9 +25,7 @@ interface ShownFailure extends SheetFailure {
 
 function openPage(url: string): void {
   // Nothing to tell the reader when no browser will open.
-  Promise.resolve()
-    .then(() => openBrowserAsync(url))
-    .catch(() => undefined);
+  openInAppBrowser(url).catch(() => undefined);
 }
 
 /** The bottom sheet that offers the three sign-in methods. */

@@ -1,11 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { isSvgImageSrc } from '../../core';
-import { env } from '../../lib/env';
+import { imageSrcOf } from '../../lib/imageSrc';
 import type { NativeImageProps } from '../../native';
 import { imageAccessibility } from './imageAccessibility';
 import { RemoteSvg } from './RemoteSvg';
-import { resolveImageSrc } from './resolveImageSrc';
 import { RightAlignedImage } from './RightAlignedImage';
 
 /** The caller's style as a view's, without what only an image understands. */
@@ -23,7 +22,9 @@ function viewStyleOf(style: NativeImageProps['style'], box: ViewStyle): ViewStyl
 /**
  * The kit's image: SVG files through the markup view (the platform image cannot draw them),
  * raster images through the platform image, and the card footer's publisher logo flush right.
- * An SVG that fails once leaves this view an empty box for the rest of its life.
+ * An SVG that fails once leaves this view an empty box for the rest of its life. An address no
+ * picture may load from (`imageSrcOf`) is drawn as a failed one: the empty box, and the caller
+ * told once per address.
  */
 export function AdapterImage({
   src,
@@ -36,12 +37,21 @@ export function AdapterImage({
   contentPosition,
 }: NativeImageProps) {
   const [svgFailed, setSvgFailed] = useState(false);
-  const source = resolveImageSrc(src, env.webBaseUrl, env.assetOrigin);
+  const source = imageSrcOf(src);
   const box: ViewStyle = fill ? (StyleSheet.absoluteFill as ViewStyle) : { width, height };
   const a11y = imageAccessibility(alt);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+  const refused = source === null;
+  useEffect(() => {
+    if (refused) latestOnError.current?.();
+  }, [refused, src]);
+
+  const failedBox = () => <View style={viewStyleOf(style, box)} {...a11y} />;
+  if (source === null) return failedBox();
 
   if (isSvgImageSrc(source)) {
-    if (svgFailed) return <View style={viewStyleOf(style, box)} {...a11y} />;
+    if (svgFailed) return failedBox();
     return (
       <View style={[viewStyleOf(style, box), styles.clip]} {...a11y}>
         <RemoteSvg

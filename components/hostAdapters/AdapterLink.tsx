@@ -1,20 +1,12 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
+import { openInAppBrowser } from '../../lib/inAppBrowser';
 import type { NativeLinkProps } from '../../native';
 import { linkTarget } from './linkTarget';
 
 /** What the link needs of the router. */
 export interface LinkRouter {
   push(path: string): void;
-}
-
-function openInAppBrowser(url: string): void {
-  try {
-    openBrowserAsync(url).catch(() => undefined);
-  } catch {
-    // No browser to show it in; the press has nothing else to do.
-  }
 }
 
 /**
@@ -34,7 +26,8 @@ export function createAdapterLink(router: LinkRouter): ComponentType<NativeLinkP
     const press = () => {
       onPress?.();
       const target = linkTarget(href);
-      if (target.kind === 'web') openInAppBrowser(target.url);
+      // No browser to show it in: the press has nothing else to do.
+      if (target.kind === 'web') openInAppBrowser(target.url).catch(() => undefined);
       else if (target.kind === 'app') router.push(target.path);
     };
     return (

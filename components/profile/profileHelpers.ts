@@ -3,11 +3,11 @@
  * telling a friend, forgetting the reader's account data in the query cache and logging out.
  */
 import { useQueryClient } from '@tanstack/react-query';
-import { openBrowserAsync } from 'expo-web-browser';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Alert, Linking, Share } from 'react-native';
 import type { AuthUser } from '../../lib/authSession';
-import { applyQueryInvalidation } from '../../lib/queryInvalidation';
+import { openInAppBrowser } from '../../lib/inAppBrowser';
+import { applyQueryInvalidationDeferred } from '../../lib/queryInvalidation';
 import { PRODUCTION_WEB_BASE_URL } from '../../lib/webLinks';
 import { useAuth } from '../auth/authContext';
 
@@ -46,11 +46,7 @@ export function openInBrowser(url: string): void {
 
 /** Opens the page in the in-app browser tab, else in the system browser. */
 export function openWeb(url: string): void {
-  try {
-    openBrowserAsync(url).catch(() => openInBrowser(url));
-  } catch {
-    openInBrowser(url);
-  }
+  openInAppBrowser(url).catch(() => openInBrowser(url));
 }
 
 export const TELL_A_FRIEND_MESSAGE = `Love discovering context while reading news? Try Quillmere: ${PRODUCTION_WEB_BASE_URL}`;
@@ -64,25 +60,46 @@ export function tellAFriend(): void {
   }
 }
 
-/** Drops the reader's saved items and subscriptions, and marks the streams for a fresh read. */
-export function useForgetAccountData(): () => Promise<void> {
+/**
+ * Drops the reader's saved items and subscriptions and marks the streams stale, at once. The
+ * streams on screen are read again only when the returned function is called: the session is
+ * ended first, so no read goes out on the token of the account being left.
+ */
+export function useForgetAccountData(): () => () => void {
   const client = useQueryClient();
-  return useCallback(() => applyQueryInvalidation(client, 'accountDataForgotten'), [client]);
+  return useCallback(
+    () => applyQueryInvalidationDeferred(client, 'accountDataForgotten'),
+    [client],
+  );
 }
 
-/** Asks before logging out; "Log out" forgets the account's cached data, then ends the session. */
+/**
+ * Asks before logging out; "Log out" forgets the account's cached data, then ends the session.
+ * While a log-out runs, another press asks nothing.
+ */
 export function useConfirmSignOut(): () => void {
   const forgetAccountData = useForgetAccountData();
   const { signOut } = useAuth();
+  const loggingOut = useRef(false);
   return useCallback(() => {
+    if (loggingOut.current) return;
     const logOut = async () => {
+      if (loggingOut.current) return;
+      loggingOut.current = true;
       try {
-        await forgetAccountData();
+        try {
+          // Sign-out empties the whole cache right after and reads what screens show then, so
+          // the marked streams need no read of their own.
+          forgetAccountData();
+        } catch {
+          // A cache that will not clean up must not keep the reader signed in.
+        }
+        await signOut();
       } catch {
-        // A cache that will not clean up must not keep the reader signed in.
+        // Whatever the auth context reports afterwards is what the screen shows.
+      } finally {
+        loggingOut.current = false;
       }
-      // Whatever the auth context reports afterwards is what the screen shows.
-      await signOut().catch(() => undefined);
     };
     Alert.alert('Log out of Quillmere?', 'Your saved items stay with your account.', [
       { text: 'Cancel', style: 'cancel' },

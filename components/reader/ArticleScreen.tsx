@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { articleQuery } from '../../lib/apiQueries';
+import { imageSrcOf } from '../../lib/imageSrc';
 import {
   freeArticlesHint,
   freeArticlesRemaining,
@@ -146,6 +147,8 @@ function ArticleColumn({ article, hasAccess, hint, onScroll }: ArticleColumnProp
   const share = useShareArticle();
   const text = bodyText(article, hasAccess);
   const hasHero = hasAccess && article.imageSrc !== null && article.imageSrc !== '';
+  // An address no picture may load from leaves the box empty, as a failed load does.
+  const heroSrc = imageSrcOf(article.imageSrc);
 
   const reportProblem = () =>
     openInBrowser(
@@ -172,7 +175,7 @@ function ArticleColumn({ article, hasAccess, hint, onScroll }: ArticleColumnProp
       )}
       {hasHero ? (
         <Image
-          source={{ uri: article.imageSrc as string }}
+          source={heroSrc === null ? undefined : { uri: heroSrc }}
           resizeMode="cover"
           accessible={false}
           aria-hidden

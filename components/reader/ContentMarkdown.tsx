@@ -1,8 +1,14 @@
 /**
  * The platform markdown renderer as content uses it: one parser for the whole app, the given
- * sheet, and the content-link rule for every press.
+ * sheet, the content-link rule for every press and the picture rule for every image.
  */
-import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  createMarkdownIt,
+  renderRules,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
+import { Text } from 'react-native';
+import { imageSrcOf } from '../../lib/imageSrc';
 import { useIsDark } from '../theme/useIsDark';
 import { onMarkdownLinkPress } from './contentLinks';
 import type { MarkdownStyleSheet } from './markdownStyles';
@@ -10,6 +16,26 @@ import type { MarkdownStyleSheet } from './markdownStyles';
 // Made once: the renderer memoises on the parser's identity, and its default makes a new one
 // on every draw.
 const parser = createMarkdownIt();
+
+const drawImage = renderRules(Text).image;
+
+/**
+ * An image loads only from an address a picture may load from (`imageSrcOf`); any other draws
+ * nothing. The renderer's own rule would prefix an unknown scheme with "https://" and fetch it.
+ */
+const CONTENT_RULES: RenderRules = {
+  image: (node, children, parents, styles, ...extra) => {
+    const src = imageSrcOf(node.attributes.src);
+    if (src === null || !drawImage) return null;
+    return drawImage(
+      { ...node, attributes: { ...node.attributes, src } },
+      children,
+      parents,
+      styles,
+      ...extra,
+    );
+  },
+};
 
 export interface ContentMarkdownProps {
   content: string;
@@ -22,6 +48,7 @@ export function ContentMarkdown({ content, styles }: ContentMarkdownProps) {
     <Markdown
       markdownit={parser}
       style={styles}
+      rules={CONTENT_RULES}
       colorScheme={dark ? 'dark' : 'light'}
       onLinkPress={onMarkdownLinkPress}
     >

@@ -3,8 +3,8 @@
  * only when they are web addresses with a host. Nothing in content ever reaches the system URL
  * opener, so a body cannot start a call, a mail or another app.
  */
-import { openBrowserAsync } from 'expo-web-browser';
 import { isHttpUrl } from '../../core';
+import { openInAppBrowser } from '../../lib/inAppBrowser';
 
 export type ContentLinkDecision = { kind: 'open-in-app-browser'; url: string } | { kind: 'block' };
 
@@ -21,11 +21,8 @@ export function resolveContentLink(href?: string | null): ContentLinkDecision {
 export function handleContentLinkPress(href?: string | null): boolean {
   const decision = resolveContentLink(href);
   if (decision.kind === 'open-in-app-browser') {
-    try {
-      openBrowserAsync(decision.url).catch(() => undefined);
-    } catch {
-      // A browser that cannot open leaves the reader where they are.
-    }
+    // A browser that cannot open leaves the reader where they are.
+    openInAppBrowser(decision.url).catch(() => undefined);
   }
   return false;
 }

@@ -16,6 +16,7 @@ import type * as MeterModule from '../../lib/freeArticleMeter';
 import type * as InitSentryModule from '../../lib/initSentry';
 import type * as WebAlertModule from '../../lib/installWebAlert';
 import type * as WebAnnouncerModule from '../../lib/installWebAnnouncer';
+import type * as WebLinkingModule from '../../lib/installWebLinking';
 import type * as SpineModule from '../../lib/spineClient';
 import type * as SplashScreenModule from 'expo-splash-screen';
 
@@ -84,14 +85,16 @@ require('../onboarding/OnboardingGate');
 const { installWebAlert } = require('../../lib/installWebAlert') as typeof WebAlertModule;
 const { installWebAnnouncer } =
   require('../../lib/installWebAnnouncer') as typeof WebAnnouncerModule;
+const { installWebLinking } = require('../../lib/installWebLinking') as typeof WebLinkingModule;
 const { wireSpineAppStateFlush } = require('../../lib/spineClient') as typeof SpineModule;
 const { initConsent } = require('../../lib/consentStore') as typeof ConsentModule;
 const SplashScreen = require('expo-splash-screen') as typeof SplashScreenModule;
 
-// Before any view can alert or announce: the browser build's stand-ins for React Native's
-// alerts and screen-reader announcements.
+// Before any view can alert, announce or open a page: the browser build's stand-ins for React
+// Native's alerts, screen-reader announcements and system URL opener.
 installWebAlert();
 installWebAnnouncer();
+installWebLinking();
 initSentry();
 bridgeOnlineManager();
 wireSpineAppStateFlush();

@@ -13,6 +13,7 @@ import {
   persistQueryClientRestore,
   persistQueryClientSave,
   persistQueryClientSubscribe,
+  type Persister,
 } from '@tanstack/react-query-persist-client';
 import { asyncStorageMemory } from '../../test/fakes/keyValueStore';
 import { makeArticle, makeArticles } from '../../test/fixtures/records';
@@ -23,6 +24,7 @@ import {
   serializeWithinBudget,
   type KeyValueStorage,
 } from '../queryCachePersister';
+import type { CacheAccount, CacheAccountSource } from '../queryCacheAccount';
 import { createQueryClient } from '../queryClient';
 import { clearQueryCache, queryPersistOptions } from '../queryPersistence';
 
@@ -41,8 +43,19 @@ afterEach(() => {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function persisterFor(version: string, storage: KeyValueStorage = AsyncStorage, maxChars?: number) {
-  return createQueryCachePersister({ storage, version, throttleMs: 10, maxChars });
+/** Who the persister finds signed in; known at once unless a test holds the first read. */
+function signedInAs(account: CacheAccount, known: Promise<void> = Promise.resolve()) {
+  const source = { account, known: () => known, current: () => source.account };
+  return source;
+}
+
+function persisterFor(
+  version: string,
+  storage: KeyValueStorage = AsyncStorage,
+  maxChars?: number,
+  account: CacheAccountSource = signedInAs(null),
+) {
+  return createQueryCachePersister({ storage, version, account, throttleMs: 10, maxChars });
 }
 
 async function save(client: QueryClient, persister = persisterFor(APP_VERSION)) {
@@ -50,7 +63,7 @@ async function save(client: QueryClient, persister = persisterFor(APP_VERSION)) 
   await persister.flush();
 }
 
-async function restore(persister = queryPersistOptions.persister) {
+async function restore(persister: Persister = persisterFor(APP_VERSION)) {
   const client = freshClient();
   await persistQueryClientRestore({ ...queryPersistOptions, queryClient: client, persister });
   return client;
@@ -124,6 +137,7 @@ describe('the stored copy', () => {
     JSON.stringify({
       timestamp: Date.now(),
       buster: APP_VERSION,
+      account: null,
       clientState: { mutations: [], queries },
       ...overrides,
     });
@@ -175,7 +189,7 @@ describe('the stored copy', () => {
     }
     const whole = serializeWithinBudget(
       { timestamp: Date.now(), buster: APP_VERSION, clientState: dehydrate(client) },
-      APP_VERSION,
+      { version: APP_VERSION, account: null },
       Infinity,
     ) as string;
     await save(client, persisterFor(APP_VERSION, AsyncStorage, whole.length - 1));

@@ -21,6 +21,10 @@ describe('PublisherLogo', () => {
   test.each([
     [null, 'The Ledger'],
     ['', 'The Ledger'],
+    // Addresses no picture may load from, as if they had failed.
+    ['intent://logo#Intent;end', 'The Ledger'],
+    ['//cdn.example.test/ledger.png', 'The Ledger'],
+    ['file:///sdcard/ledger.svg', 'The Ledger'],
   ])('without a logo (%j) the name stands in', (src, name) => {
     renderLogo(src, name);
     expect(screen.getByText(name)).toBeTruthy();

@@ -4,7 +4,6 @@ import { SvgAst } from 'react-native-svg';
 import { answer, installFakeFetch, type FetchHandler } from '../../../test/fakes/fetch';
 import { env } from '../../../lib/env';
 import { AdapterImage } from '../AdapterImage';
-import { resolveImageSrc } from '../resolveImageSrc';
 import { withViewBox } from '../withViewBox';
 
 const LOGO_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="120px" height="40"><rect/></svg>';
@@ -33,52 +32,6 @@ describe('withViewBox', () => {
     ['not markup at all', 'Not found', null],
   ])('%s', (_, svg, expected) => {
     expect(withViewBox(svg)).toBe(expected ?? svg);
-  });
-});
-
-describe('resolveImageSrc', () => {
-  test.each([
-    [
-      '/publisher-logos/daily.svg',
-      'https://web.example.test/',
-      'https://web.example.test/publisher-logos/daily.svg',
-    ],
-    [
-      '/media/photo.jpg?w=80',
-      'https://web.example.test',
-      'https://web.example.test/media/photo.jpg?w=80',
-    ],
-    [
-      'https://cdn.example.test/a.png',
-      'https://web.example.test',
-      'https://cdn.example.test/a.png',
-    ],
-    ['//cdn.example.test/a.png', 'https://web.example.test', '//cdn.example.test/a.png'],
-    ['', 'https://web.example.test', ''],
-  ])('%j on %s', (src, base, expected) => {
-    expect(resolveImageSrc(src, base)).toBe(expected);
-  });
-
-  test.each([
-    [
-      'https://files.quillmere.com/vendor-logos/polymarket-square.svg',
-      'http://127.0.0.1:8787/fixed-hosts/files.quillmere.com/vendor-logos/polymarket-square.svg',
-    ],
-    [
-      'https://images.quillmere.com/placeholders/wikipedia-placeholder.png?w=2',
-      'http://127.0.0.1:8787/fixed-hosts/images.quillmere.com/placeholders/wikipedia-placeholder.png?w=2',
-    ],
-    ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
-    // Only the host decides: a look-alike path or user information changes nothing.
-    [
-      'https://files.quillmere.com@cdn.example.test/a.png',
-      'https://files.quillmere.com@cdn.example.test/a.png',
-    ],
-    ['/publisher-logos/daily.svg', 'https://web.example.test/publisher-logos/daily.svg'],
-  ])('a local asset origin stands in for the fixed picture hosts: %j', (src, expected) => {
-    expect(resolveImageSrc(src, 'https://web.example.test', 'http://127.0.0.1:8787')).toBe(
-      expected,
-    );
   });
 });
 
@@ -145,6 +98,25 @@ describe('AdapterImage', () => {
       />,
     );
     expect(server.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['a raster', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a local file', 'file:///sdcard/logo.svg'],
+    ['a blob', 'blob:https://web.example.test/0b8e6f1e'],
+    ['another host on the page’s scheme', '//cdn.example.test/logo.svg'],
+  ])('draws %s it may not load as a failed image, and tells the caller once', (_, src) => {
+    serve(() => ({ text: LOGO_SVG }));
+    const onError = jest.fn();
+    const view = render(
+      <AdapterImage src={src} alt="Logo" width={40} height={40} onError={onError} />,
+    );
+    view.rerender(<AdapterImage src={src} alt="Logo" width={40} height={40} onError={onError} />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
+    expect(screen.getByRole('image', { name: 'Logo' })).toHaveStyle({ width: 40, height: 40 });
+    expect(server.requests).toHaveLength(0);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('drops an answer for an address it no longer shows', async () => {

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Share } from 'react-native';
@@ -105,15 +105,26 @@ describe('tellAFriend', () => {
 });
 
 describe('useForgetAccountData', () => {
-  it('drops saved items and subscriptions and marks the streams stale, keeping the rest', async () => {
+  it('drops saved items and subscriptions and marks the streams stale at once, keeping the rest', () => {
     const client = createTestQueryClient();
     const keys = [['bookmarks', 'list'], ['subscriptions'], ['news', 'stream'], ['context', 'x']];
     for (const key of [...keys, ['companies', 'overview']]) client.setQueryData(key, { seen: 1 });
+    // The feed on screen, whose read would still go out on the account's token.
+    const reads: string[] = [];
+    const feed = new QueryObserver(client, {
+      queryKey: ['news', 'stream'],
+      queryFn: () => {
+        reads.push('news');
+        return new Promise(() => undefined);
+      },
+      staleTime: Infinity,
+    });
+    const stop = feed.subscribe(() => undefined);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
     const { result } = renderHook(() => useForgetAccountData(), { wrapper });
-    await act(() => result.current());
+    const readShownStreams = result.current();
 
     const state = (key: string[]) => client.getQueryState(key);
     expect(state(['bookmarks', 'list'])).toBeUndefined();
@@ -121,5 +132,10 @@ describe('useForgetAccountData', () => {
     expect(state(['news', 'stream'])?.isInvalidated).toBe(true);
     expect(state(['context', 'x'])?.isInvalidated).toBe(true);
     expect(state(['companies', 'overview'])?.isInvalidated).toBe(false);
+    // Nothing is read until the caller says so, and then only what a screen shows.
+    expect(reads).toEqual([]);
+    readShownStreams();
+    expect(reads).toEqual(['news']);
+    stop();
   });
 });

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share, type AlertButton } from 'react-native';
+import { deferred } from '../../../test/deferred';
 import { fakeRouter } from '../../../test/fakes/expoRouter';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { webAccessibility } from '../../../test/webAccessibility';
@@ -198,6 +200,37 @@ describe('logging out', () => {
     await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
     expect(seenAtSignOut).toEqual([undefined]);
     expect(queryClient.getQueryData(['subscriptions'])).toBeUndefined();
+  });
+
+  it('ends the session without waiting for the feed on screen to be read again', async () => {
+    const { auth, queryClient } = signedInWithCache();
+    queryClient.setQueryData(['news', 'stream'], ['story']);
+    const stopFeed = new QueryObserver(queryClient, {
+      queryKey: ['news', 'stream'],
+      queryFn: () => new Promise(() => undefined),
+      staleTime: Infinity,
+    }).subscribe(() => undefined);
+    dialog().press('Log out');
+    await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
+    expect(queryClient.getQueryState(['news', 'stream'])?.fetchStatus).toBe('idle');
+    stopFeed();
+  });
+
+  it('asks nothing more while a log-out runs', async () => {
+    const ending = deferred<void>();
+    const signOut = jest.fn(() => ending.promise);
+    renderProfile(fakeAuth({ user: ADA, signOut }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    const { press } = dialog();
+    press('Log out');
+    press('Log out');
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    await act(async () => ending.resolve());
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('shows nothing when signing out fails', async () => {

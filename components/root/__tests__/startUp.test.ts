@@ -68,6 +68,9 @@ jest.mock('../../../lib/installWebAlert', () =>
 jest.mock('../../../lib/installWebAnnouncer', () =>
   mockLoaded('announcer twin', '../../../lib/installWebAnnouncer', ['installWebAnnouncer']),
 );
+jest.mock('../../../lib/installWebLinking', () =>
+  mockLoaded('linking twin', '../../../lib/installWebLinking', ['installWebLinking']),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: () => {
     mockLog.push('preventAutoHideAsync');
@@ -118,8 +121,10 @@ test('runs its steps in order, once per process', () => {
     'load onboarding gate',
     'load alert twin',
     'load announcer twin',
+    'load linking twin',
     'installWebAlert',
     'installWebAnnouncer',
+    'installWebLinking',
     'initSentry',
     'bridgeOnlineManager',
     'wireSpineAppStateFlush',
@@ -128,10 +133,11 @@ test('runs its steps in order, once per process', () => {
   ]);
 });
 
-test('completes a pending browser sign-in and wipes a first run before anything reads the session', async () => {
+test('completes a pending browser sign-in and wipes a first run before anything reads the session or the stored cache', async () => {
   type SecureStore = { setItem(key: string, value: string): void; getItem(key: string): unknown };
   let secure: SecureStore | undefined;
   let loadSession: (() => Promise<unknown>) | undefined;
+  let cacheAccount: { known(): Promise<void>; current(): unknown } | undefined;
   let completions = 0;
   jest.isolateModules(() => {
     secure = require('expo-secure-store') as SecureStore;
@@ -141,9 +147,13 @@ test('completes a pending browser sign-in and wipes a first run before anything 
     require('../startUp');
     completions = require('expo-web-browser').webBrowserFake.completions();
     loadSession = require('../../../lib/sessionStore').loadSession;
+    cacheAccount = require('../../../lib/queryPersistence').queryCacheAccount;
   });
   expect(completions).toBe(1);
   expect(await loadSession?.()).toBeNull();
+  // The stored cache is restored for the reader found after the wipe: nobody.
+  await cacheAccount?.known();
+  expect(cacheAccount?.current()).toBeNull();
   expect(secure?.getItem('workos_session')).toBeNull();
   expect(secure?.getItem('workos_pkce')).toBeNull();
 });

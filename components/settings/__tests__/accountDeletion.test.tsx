@@ -1,13 +1,16 @@
 // West of UTC, where a deletion due at midnight UTC still falls on the day before locally.
 process.env.TZ = 'America/Los_Angeles';
 
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { deferred, flushAsync } from '../../../test/deferred';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { secureStoreMemory } from '../../../test/fakes/keyValueStore';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { tokenExpiringIn } from '../../../test/fixtures/jwt';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { secureStorage } from '../../../lib/secureStorage';
 import { onSessionChange, storeSession } from '../../../lib/sessionStore';
 import '../../auth/AuthProvider';
 import {
@@ -204,6 +207,63 @@ describe('deleting the account from the settings page', () => {
       expect(webBrowserFake.authSessions()).toEqual([]);
     },
   );
+
+  it('reads the streams on screen again only once signed out, and says so without waiting', async () => {
+    const queryClient = await openSettings();
+    queryClient.setQueryData(['news', 'stream'], ['story']);
+    queryClient.setQueryData(['context', 'news'], ['card']);
+    // The feed and its panel on screen, read slowly; each read notes whether a session was left.
+    const signedInAtRead: boolean[] = [];
+    const stops = [
+      ['news', 'stream'],
+      ['context', 'news'],
+    ].map((queryKey) =>
+      new QueryObserver(queryClient, {
+        queryKey,
+        queryFn: () => {
+          signedInAtRead.push(secureStoreMemory.get('workos_session') !== null);
+          return new Promise(() => undefined);
+        },
+        staleTime: Infinity,
+      }).subscribe(() => undefined),
+    );
+    replies.push(answer({ deletionDueAt: DUE }, { status: 202 }));
+    await confirmDeletion();
+    await waitFor(() =>
+      expect(lastAlert().title).toBe('Your account will be deleted on June 5, 2025'),
+    );
+    expect(signedInAtRead).toEqual([false, false]);
+    stops.forEach((stop) => stop());
+  });
+
+  it('keeps the row busy until the last alert, and a press in between starts nothing', async () => {
+    await openSettings();
+    const signingOut = deferred<void>();
+    const deleteItem = secureStorage.deleteItem;
+    const held = jest.spyOn(secureStorage, 'deleteItem').mockImplementation(async (key) => {
+      if (key === 'workos_session') await signingOut.promise;
+      return deleteItem(key);
+    });
+    replies.push(answer({ deletionDueAt: DUE }, { status: 202 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+    const confirmation = lastAlert();
+    // A double press on the confirmation sends one request.
+    await confirmation.press('Delete account');
+    await confirmation.press('Delete account');
+    await flushAsync();
+    expect(fetchFake.requests).toHaveLength(1);
+
+    const row = screen.getByRole('button', { name: 'Delete account', busy: true, disabled: true });
+    fireEvent.press(row);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    await act(async () => signingOut.resolve());
+    await waitFor(() =>
+      expect(lastAlert().title).toBe('Your account will be deleted on June 5, 2025'),
+    );
+    expect(alert).toHaveBeenCalledTimes(2);
+    held.mockRestore();
+  });
 
   it('shows the row busy while the request runs', async () => {
     await openSettings();

@@ -57,6 +57,24 @@ journey('logs in through the identity provider and out after confirming', async 
   );
 });
 
+journey('“Log out” ends the session at once while the feeds’ reads are held back', async (t) => {
+  await t.open('/profile');
+  await logIn(t);
+  // Home and its panel stay mounted behind the Profile tab, with every read of theirs slow.
+  await t.byRole('tab', { name: 'Home: news' }).click();
+  await t.waitForText(/context cards? on this story/);
+  for (const path of ['/news', '/context/news', '/context/news/topics']) {
+    await t.service.fault({ method: 'GET', path, mode: 'slow', delayMs: 120_000 });
+  }
+  await t.byTestId('tab-profile').click();
+  const confirmed = answerDialogs(t, ['accept']);
+  await t.byRole('button', { name: 'Log out' }).click();
+  await confirmed;
+  // Long before any held read could answer.
+  await t.byRole('heading', { name: 'Welcome' }).waitFor();
+  await t.byRole('button', { name: 'Log in' }).waitFor();
+});
+
 journey('deletes the account and leaves the reader signed out on the settings page', async (t) => {
   await t.open('/profile');
   await logIn(t);

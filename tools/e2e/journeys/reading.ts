@@ -139,6 +139,39 @@ journey(
   },
 );
 
+journey('a page opened from an article’s link cannot reach back into the app’s tab', async (t) => {
+  const free = await firstArticle(t, 'free');
+  // The body's links lead to the publishers' sites, which this machine stands in for here.
+  await t.page.context().route(
+    (address) => address.hostname.endsWith('.example'),
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Earlier coverage</title><p>Earlier coverage</p>',
+      }),
+  );
+  await t.open(`/article/${encodeURIComponent(free.id)}`);
+  await waitForBody(t);
+  const appAddress = t.page.url();
+  const link = t
+    .byTestId('article-body')
+    .getByRole('link', { name: /earlier coverage/ })
+    .first();
+  await link.scrollIntoViewIfNeeded();
+  const [opened] = await Promise.all([t.page.context().waitForEvent('page'), link.click()]);
+  await opened.waitForLoadState('domcontentloaded');
+  const reach = await opened.evaluate(() => ({
+    opener: window.opener === null,
+    referrer: document.referrer,
+    title: document.title,
+  }));
+  if (!reach.opener) throw new Error('The opened page holds window.opener');
+  if (reach.referrer !== '') throw new Error(`The opened page was told ${reach.referrer}`);
+  if (reach.title !== 'Earlier coverage') throw new Error(`Another page opened: ${opened.url()}`);
+  await opened.close();
+  if (t.page.url() !== appAddress) throw new Error(`The app's tab moved to ${t.page.url()}`);
+});
+
 journey('the reader’s panel rises over the article', async (t) => {
   const free = await firstArticle(t, 'free');
   await t.open(`/article/${encodeURIComponent(free.id)}`);

@@ -237,3 +237,84 @@ journey(
     await t.screenshot('next-reader-home');
   },
 );
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+journey(
+  'two readers on one browser with a reload between them: the second sees nothing of the first',
+  async (t) => {
+    const stories = await feedPage(t, 0);
+    // A new reader subscribes to these two publishers, so their subscriber articles open.
+    const locked = stories.find(
+      (story) =>
+        story.paywall.type === 'subscription_required' &&
+        ['The Meridian Ledger', 'Northbound Review'].includes(story.brandName),
+    );
+    // A new reader has the fourth and the ninth article saved already; the first is not one.
+    const saved = stories.find((story) => story !== locked);
+    if (!saved || !locked) throw new Error('Home lists no subscriber article of a subscription');
+    const seed = await t.service.control<{ articles: { title: string }[] }>('GET', 'seed');
+    const savedByEveryone = seed.articles[3]?.title as string;
+
+    await t.open('/profile');
+    await logIn(t);
+    await t.byRole('tab', { name: 'Home: news' }).click();
+    await t.byRole('button', { name: `Save ${saved.title} to Library` }).click();
+    await t.byRole('button', { name: `Remove ${saved.title} from Library` }).waitFor();
+    await t.byTestId('tab-profile').click();
+    await t.byTestId('profile-library').click();
+    await t.byRole('link', { name: `Article: ${saved.title}. Saved Just now` }).waitFor();
+    await t.byTestId('subpage-back').filter({ visible: true }).click();
+
+    // The subscriber reads the whole article; the stored copy keeps it.
+    await t.byRole('tab', { name: 'Home: news' }).click();
+    await t.byRole('link', { name: locked.title }).first().click();
+    await t.page.getByText('What the numbers say', { exact: true }).waitFor();
+    await t.page.waitForFunction(
+      (key) => (window.localStorage.getItem(key) ?? '').includes('What the numbers say'),
+      QUERY_CACHE_STORAGE_KEY,
+    );
+
+    // A reload ends the session, which lives in the page's memory only. Whatever the reloaded
+    // page draws, even for a moment, is noted.
+    await t.page.addInitScript(() => {
+      const seen = window as unknown as { sawFullText?: boolean };
+      seen.sawFullText = false;
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('What the numbers say')) seen.sawFullText = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await t.page.reload({ waitUntil: 'load' });
+    await t.waitForText('Subscriber article');
+    const sawFullText = await t.page.evaluate(
+      () => (window as unknown as { sawFullText?: boolean }).sawFullText,
+    );
+    if (sawFullText !== false) throw new Error('The reloaded article showed its whole text');
+    await t.screenshot('reloaded-subscriber-article');
+    // Nor does the device keep what the first reader read.
+    await t.page.waitForFunction((key) => {
+      const copy = window.localStorage.getItem(key) ?? '';
+      return !copy.includes('What the numbers say') && !copy.includes('"isBookmarked":true');
+    }, QUERY_CACHE_STORAGE_KEY);
+    const copy = (await pageStorage(t))[QUERY_CACHE_STORAGE_KEY] ?? '';
+    for (const leftover of ['"bookmarks"', '"subscriptions"', saved.id]) {
+      if (copy.includes(leftover)) throw new Error(`The stored cache still holds ${leftover}`);
+    }
+
+    // The next reader signs in on the same browser: their library and Home are their own.
+    await t.byTestId('subpage-back').filter({ visible: true }).click();
+    await t.byTestId('tab-profile').click();
+    await logIn(t, NEXT_READER);
+    await t.byTestId('profile-library').click();
+    const savedRow = (title: string) =>
+      t.byRole('link', { name: new RegExp(`: ${escaped(title)}\\. Saved `) });
+    await savedRow(savedByEveryone).waitFor();
+    if ((await savedRow(saved.title).count()) > 0) {
+      throw new Error('The next reader’s library lists the first reader’s story');
+    }
+    await t.screenshot('next-reader-library');
+    await t.byTestId('subpage-back').filter({ visible: true }).click();
+    await t.byRole('tab', { name: 'Home: news' }).click();
+    await t.byRole('button', { name: `Save ${saved.title} to Library` }).waitFor();
+  },
+);
