@@ -3,11 +3,13 @@ process.env.TZ = 'America/Los_Angeles';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { deferred } from '../../../test/deferred';
 import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
 import { secureStoreMemory } from '../../../test/fakes/keyValueStore';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { tokenExpiringIn } from '../../../test/fixtures/jwt';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { REQUEST_DEADLINE_MS } from '../../../lib/requestDeadline';
 import { onSessionChange, storeSession } from '../../../lib/sessionStore';
 import '../../auth/AuthProvider';
 import {
@@ -74,6 +76,23 @@ describe('requestAccountDeletion', () => {
     expect(request?.url).toMatch(/\/api\/v1\/users\/me$/);
     expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(request?.body).toBeUndefined();
+  });
+
+  it('waits for the answer however long the service takes: a cut-off could hide a deletion', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = deferred<FakeAnswer>();
+      fetchFake = installFakeFetch(() => reply.promise);
+      let result: unknown = 'waiting';
+      void requestAccountDeletion().then((outcome) => (result = outcome));
+      await jest.advanceTimersByTimeAsync(10 * REQUEST_DEADLINE_MS);
+      expect([result, fetchFake.requests[0]?.signal?.aborted]).toEqual(['waiting', false]);
+      reply.resolve(answer({ deletionDueAt: DUE }, { status: 202 }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(result).toEqual({ kind: 'scheduled', deletionDueAt: DUE });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, () => FakeAnswer, unknown]>([
