@@ -21,7 +21,8 @@ const config: ExpoConfig = {
   android: { package: 'com.quillmere.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: routesRoot }],
+    // No generated sitemap page: it would list every route file to anyone who typed /_sitemap.
+    ['expo-router', { root: routesRoot, sitemap: false }],
     'expo-status-bar',
     'expo-secure-store',
     'expo-web-browser',
