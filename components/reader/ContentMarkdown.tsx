@@ -2,14 +2,11 @@
  * The platform markdown renderer as content uses it: one parser for the whole app, the given
  * sheet, and the content-link rule for every press.
  */
-import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
+import Markdown from '@ronradtke/react-native-markdown-display';
 import { useIsDark } from '../theme/useIsDark';
 import { onMarkdownLinkPress } from './contentLinks';
+import { contentMarkdownParser } from './contentMarkdownParser';
 import type { MarkdownStyleSheet } from './markdownStyles';
-
-// Made once: the renderer memoises on the parser's identity, and its default makes a new one
-// on every draw.
-const parser = createMarkdownIt();
 
 export interface ContentMarkdownProps {
   content: string;
@@ -20,7 +17,7 @@ export function ContentMarkdown({ content, styles }: ContentMarkdownProps) {
   const dark = useIsDark();
   return (
     <Markdown
-      markdownit={parser}
+      markdownit={contentMarkdownParser}
       style={styles}
       colorScheme={dark ? 'dark' : 'light'}
       onLinkPress={onMarkdownLinkPress}
