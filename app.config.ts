@@ -22,7 +22,8 @@ const config: ExpoConfig = {
   // The export makes favicon.ico from it and links it, so no load asks for a file that is absent.
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    ['expo-router', { root: routesRoot }],
+    // No generated sitemap page: it would list every route file to anyone who typed /_sitemap.
+    ['expo-router', { root: routesRoot, sitemap: false }],
     'expo-status-bar',
     'expo-secure-store',
     'expo-web-browser',

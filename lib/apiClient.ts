@@ -1,8 +1,10 @@
 /**
  * A thin JSON client over `fetch`: path templates with named parameters, query parameters, a
- * request step that may set headers, and every answer handed back as {data, error, response}.
+ * request step that may set headers, a deadline over each whole call, and every answer handed
+ * back as {data, error, response}.
  */
 import { encodeUriComponentWellFormed } from '../core';
+import { REQUEST_DEADLINE_MS, withRequestDeadline } from './requestDeadline';
 
 export type QueryValue = string | number | readonly string[] | null | undefined;
 
@@ -14,6 +16,11 @@ export interface ApiCallOptions {
   body?: unknown;
   signal?: AbortSignal | null;
   parseAs?: 'json' | 'text';
+  /**
+   * Lets the call wait as long as the server takes: for a write whose cut-off could hide that
+   * the server did it all the same.
+   */
+  withoutDeadline?: boolean;
 }
 
 export interface ApiResponse {
@@ -44,6 +51,8 @@ export interface ApiClientOptions {
   requestStep?: RequestStep;
   /** Read at call time, so a test can replace the global one. */
   fetch?: typeof fetch;
+  /** Each call's deadline, the request step's wait included; `REQUEST_DEADLINE_MS` by default. */
+  deadlineMs?: number;
 }
 
 /** Segments that would name another resource than the one asked for. */
@@ -107,6 +116,7 @@ export function createApiClient({
   baseUrl,
   requestStep,
   fetch: fetchImpl,
+  deadlineMs = REQUEST_DEADLINE_MS,
 }: ApiClientOptions): ApiClient {
   const base = baseUrl.replace(/\/+$/, '');
 
@@ -118,16 +128,20 @@ export function createApiClient({
     const path = fillPathTemplate(template, options.path);
     // An empty or dot segment is never sent: it cannot name the resource that was asked for.
     if (path === null) return { error: undefined, response: NOT_FOUND };
-    const headers: Record<string, string> = {};
-    if (options.body !== undefined) headers['content-type'] = 'application/json';
-    await requestStep?.(headers);
-    const response = await (fetchImpl ?? fetch)(`${base}${path}${encodeQuery(options.query)}`, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-      signal: options.signal ?? undefined,
+    const url = `${base}${path}${encodeQuery(options.query)}`;
+    const deadline = options.withoutDeadline ? null : deadlineMs;
+    return withRequestDeadline(deadline, options.signal, async (signal) => {
+      const headers: Record<string, string> = {};
+      if (options.body !== undefined) headers['content-type'] = 'application/json';
+      await requestStep?.(headers);
+      const response = await (fetchImpl ?? fetch)(url, {
+        method,
+        headers,
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        signal,
+      });
+      return (await readBody(response, options.parseAs ?? 'json')) as ApiResult<T>;
     });
-    return (await readBody(response, options.parseAs ?? 'json')) as ApiResult<T>;
   }
 
   return {

@@ -8,6 +8,7 @@ import { AUTH_REDIRECT_URI } from './authRedirectUri';
 import { authSessionFrom, isRecord, type AuthSession } from './authSession';
 import { decodeBase64, encodeBase64 } from './base64';
 import { env } from './env';
+import { REQUEST_DEADLINE_MS, withRequestDeadline } from './requestDeadline';
 import { WORKOS_API_BASE } from './serviceAddresses';
 
 /** The provider's fixed origin; `identityOrigin` of `env` is the one this build talks to. */
@@ -142,20 +143,30 @@ function describeFailure(body: string): string {
   return '';
 }
 
+/**
+ * The answer's status and body. Under the API's deadline: every request waits on a refresh, and
+ * one that never ended would hold them all for good.
+ */
+function sendAuthenticate(body: Record<string, string>, httpFetch: HttpFetch) {
+  return withRequestDeadline(REQUEST_DEADLINE_MS, null, async (signal) => {
+    const response = await httpFetch(`${env.identityOrigin}/user_management/authenticate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal,
+    });
+    const ok = response.status >= 200 && response.status <= 299;
+    const text = ok ? await response.text() : await response.text().catch(() => '');
+    return { status: response.status, ok, text };
+  });
+}
+
 async function postAuthenticate(
   body: Record<string, string>,
   httpFetch: HttpFetch,
 ): Promise<AuthenticateAnswer> {
-  const response = await httpFetch(`${env.identityOrigin}/user_management/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (response.status < 200 || response.status > 299) {
-    const failure = await response.text().catch(() => '');
-    throw new WorkOsAuthError(response.status, describeFailure(failure));
-  }
-  const text = await response.text();
+  const { status, ok, text } = await sendAuthenticate(body, httpFetch);
+  if (!ok) throw new WorkOsAuthError(status, describeFailure(text));
   // Parsed here rather than by `response.json()`, whose errors may quote the body: the tokens.
   let answer: unknown;
   try {

@@ -9,17 +9,18 @@ import { useColors } from '../theme/useColors';
 import { articleAccentBackground } from './articleAccentStyles';
 import { BodyMarkdown } from './BodyMarkdown';
 import { MarkdownBoundary } from './MarkdownBoundary';
+import { isWithinMarkdownBudget } from './markdownBudget';
 import { brandedReaderMarkdownStyles, markdownStylesFor } from './markdownStyles';
 import { ReaderMarkdownStyleContext } from './readerMarkdownStyleContext';
 
 /** Darkening a brand colour never lifts it off a dark surface: black is the "no shade" answer. */
 const NO_READABLE_SHADE = '#000000';
 
-/** The markdown segments' text alone, for a body the renderer could not draw. */
-function plainBodyText(content: string): string {
-  return segmentArticleBody(content)
-    .flatMap((segment) => (segment.kind === 'markdown' ? [segment.markdown] : []))
-    .join('\n');
+/** The markdown segments' texts, without the embeds. */
+function markdownTexts(content: string): string[] {
+  return segmentArticleBody(content).flatMap((segment) =>
+    segment.kind === 'markdown' ? [segment.markdown] : [],
+  );
 }
 
 export interface ArticleBodyProps {
@@ -41,10 +42,14 @@ export function ArticleBody({ content, brandColor }: ArticleBodyProps) {
       ? brandedReaderMarkdownStyles(accent, palette)
       : markdownStylesFor('reader', palette);
   }, [brandColor, palette]);
-  const plainText = useMemo(() => plainBodyText(content), [content]);
+  const { plainText, tooLarge } = useMemo(() => {
+    const texts = markdownTexts(content);
+    // The text alone is what a body the renderer could not or may not draw shows.
+    return { plainText: texts.join('\n'), tooLarge: !isWithinMarkdownBudget(texts) };
+  }, [content]);
   return (
     <ReaderMarkdownStyleContext.Provider value={sheet}>
-      <MarkdownBoundary plainText={plainText} plainStyle={styles.plain}>
+      <MarkdownBoundary plainText={plainText} plainStyle={styles.plain} plainOnly={tooLarge}>
         <NativeArticleBody content={content} Markdown={BodyMarkdown} />
       </MarkdownBoundary>
     </ReaderMarkdownStyleContext.Provider>

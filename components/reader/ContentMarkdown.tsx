@@ -2,20 +2,13 @@
  * The platform markdown renderer as content uses it: one parser for the whole app, the given
  * sheet, the content-link rule for every press and the picture rule for every image.
  */
-import Markdown, {
-  createMarkdownIt,
-  renderRules,
-  type RenderRules,
-} from '@ronradtke/react-native-markdown-display';
+import Markdown, { renderRules, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import { Text } from 'react-native';
 import { imageSrcOf } from '../../lib/imageSrc';
 import { useIsDark } from '../theme/useIsDark';
 import { onMarkdownLinkPress } from './contentLinks';
+import { contentMarkdownParser } from './contentMarkdownParser';
 import type { MarkdownStyleSheet } from './markdownStyles';
-
-// Made once: the renderer memoises on the parser's identity, and its default makes a new one
-// on every draw.
-const parser = createMarkdownIt();
 
 const drawImage = renderRules(Text).image;
 
@@ -46,7 +39,7 @@ export function ContentMarkdown({ content, styles }: ContentMarkdownProps) {
   const dark = useIsDark();
   return (
     <Markdown
-      markdownit={parser}
+      markdownit={contentMarkdownParser}
       style={styles}
       rules={CONTENT_RULES}
       colorScheme={dark ? 'dark' : 'light'}

@@ -48,8 +48,11 @@ export async function requestAccountDeletion(
 ): Promise<AccountDeletionResult> {
   try {
     // Read as text: a success answer whose body is empty or broken must still count by status.
+    // No deadline: a deletion cut off may still go through on the server, while its failure
+    // alert tells the reader that nothing was deleted.
     const { data, error, response } = await client.DELETE<string>('/users/me', {
       parseAs: 'text',
+      withoutDeadline: true,
     });
     return interpretDeleteAccountResponse(
       response.status,

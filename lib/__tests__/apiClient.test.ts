@@ -1,7 +1,9 @@
-import { answer, installFakeFetch, type FakeAnswer } from '../../test/fakes/fetch';
+import { deferred } from '../../test/deferred';
+import { answer, installFakeFetch, neverAnswer, type FakeAnswer } from '../../test/fakes/fetch';
 import { makeJwt } from '../../test/fixtures/jwt';
 import { api, createApiRequestStep } from '../api';
 import { createApiClient } from '../apiClient';
+import { REQUEST_DEADLINE_MS, RequestDeadlineError } from '../requestDeadline';
 import { env } from '../env';
 import { clearSession, storeSession } from '../sessionStore';
 
@@ -60,9 +62,8 @@ describe('request step', () => {
 });
 
 describe('requests', () => {
-  it('sends method, URL with encoded parameters, JSON body and signal', async () => {
+  it('sends method, URL with encoded parameters and JSON body', async () => {
     server = installFakeFetch(() => answer({ done: true }));
-    const controller = new AbortController();
     const result = await clientWith('', null).POST('/bookmarks/{type}/{id}', {
       path: { type: 'context_card', id: 'at://did:plc:x/app.bsky/3k?x=1#y' },
       query: {
@@ -72,7 +73,6 @@ describe('requests', () => {
         skip: undefined,
       },
       body: { query: 'tesla' },
-      signal: controller.signal,
     });
     expect(server.requests[0]).toEqual({
       method: 'POST',
@@ -81,7 +81,7 @@ describe('requests', () => {
         '?offset=0&q=a%26b%20c&cardTypes=bluesky%3Apost&cardTypes=wikipedia%3Aperson',
       headers: { 'content-type': 'application/json' },
       body: { query: 'tesla' },
-      signal: controller.signal,
+      signal: expect.objectContaining({ aborted: false }),
     });
     expect(result.data).toEqual({ done: true });
     expect(result.response.ok).toBe(true);
@@ -152,5 +152,106 @@ describe('answers', () => {
     server.restore();
     server = installFakeFetch(() => Promise.reject(new TypeError('Network request failed')));
     await expect(clientWith('', null).GET('/x')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('the deadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Where the call stands once `ms` have passed: still waiting, answered or failed. */
+  async function after<T>(call: Promise<T>, ms: number) {
+    let outcome:
+      { state: 'waiting' } | { state: 'answered'; value: T } | { state: 'failed'; error: unknown } =
+      { state: 'waiting' };
+    call.then(
+      (value) => (outcome = { state: 'answered', value }),
+      (error: unknown) => (outcome = { state: 'failed', error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return () => outcome;
+  }
+
+  it('cuts off a request that never answers, and not a moment before its deadline', async () => {
+    server = installFakeFetch(neverAnswer);
+    const outcome = await after(clientWith('', null).GET('/news'), REQUEST_DEADLINE_MS - 1);
+    expect(outcome().state).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome()).toEqual({ state: 'failed', error: expect.any(RequestDeadlineError) });
+    expect(server.requests[0]?.signal?.aborted).toBe(true);
+  });
+
+  it('counts the wait for the access token, and sends nothing once it has passed', async () => {
+    server = installFakeFetch(() => answer([]));
+    const token = deferred<string | null>();
+    const client = createApiClient({
+      baseUrl: BASE,
+      requestStep: createApiRequestStep({ channelKey: '', getAccessToken: () => token.promise }),
+    });
+    const outcome = await after(client.GET('/news'), REQUEST_DEADLINE_MS);
+    expect(outcome()).toEqual({ state: 'failed', error: expect.any(RequestDeadlineError) });
+    token.resolve('late');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.requests.every((request) => request.signal?.aborted)).toBe(true);
+  });
+
+  it('counts the answer’s body too', async () => {
+    const stalledBody = {
+      status: 200,
+      ok: true,
+      headers: new Headers(),
+      json: () => new Promise(() => undefined),
+    } as unknown as Response;
+    const client = createApiClient({ baseUrl: BASE, fetch: async () => stalledBody });
+    const outcome = await after(client.GET('/news'), REQUEST_DEADLINE_MS);
+    expect(outcome()).toEqual({ state: 'failed', error: expect.any(RequestDeadlineError) });
+  });
+
+  it('leaves an answer that came in time alone', async () => {
+    server = installFakeFetch(async () => {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_DEADLINE_MS - 100));
+      return answer({ id: 'a' });
+    });
+    const outcome = await after(clientWith('', null).GET('/news/a'), REQUEST_DEADLINE_MS * 2);
+    expect(outcome()).toMatchObject({ state: 'answered', value: { data: { id: 'a' } } });
+    expect(server.requests[0]?.signal?.aborted).toBe(false);
+  });
+
+  it('still ends the request at once when the caller cancels it', async () => {
+    server = installFakeFetch(neverAnswer);
+    const controller = new AbortController();
+    const outcome = await after(
+      clientWith('', null).GET('/context/search/suggest', { signal: controller.signal }),
+      1_000,
+    );
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome()).toEqual({ state: 'failed', error: new Error('Aborted') });
+    expect(server.requests[0]?.signal?.aborted).toBe(true);
+  });
+
+  it('does not send a request its caller cancelled before it went', async () => {
+    server = installFakeFetch(() => answer([]));
+    const controller = new AbortController();
+    controller.abort();
+    const outcome = await after(
+      clientWith('', null).GET('/news', { signal: controller.signal }),
+      0,
+    );
+    expect(outcome().state).toBe('failed');
+    expect(server.requests.every((request) => request.signal?.aborted)).toBe(true);
+  });
+
+  it('lets a call without a deadline wait for its answer as long as it takes', async () => {
+    const reply = deferred<FakeAnswer>();
+    server = installFakeFetch(() => reply.promise);
+    const outcome = await after(
+      clientWith('', null).DELETE('/users/me', { withoutDeadline: true }),
+      10 * REQUEST_DEADLINE_MS,
+    );
+    expect(outcome().state).toBe('waiting');
+    reply.resolve(answer({ deletionDueAt: '2025-06-05T00:00:00Z' }, { status: 202 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome()).toMatchObject({ state: 'answered', value: { response: { status: 202 } } });
   });
 });

@@ -4,10 +4,11 @@ import {
   type QueryKey,
   type QueryObserverOptions,
 } from '@tanstack/react-query';
-import { answer, installFakeFetch, type FetchHandler } from '../../test/fakes/fetch';
+import { answer, installFakeFetch, neverAnswer, type FetchHandler } from '../../test/fakes/fetch';
 import { makeArticle, makeContextCard } from '../../test/fixtures/records';
 import { articleQuery, topicsQuery } from '../apiQueries';
 import { createQueryClient } from '../queryClient';
+import { REQUEST_DEADLINE_MS, RequestDeadlineError } from '../requestDeadline';
 
 let server: ReturnType<typeof installFakeFetch>;
 let client: QueryClient;
@@ -67,6 +68,33 @@ describe('retries', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     await expect(result).resolves.toMatch(/failed/);
     expect(server.requests).toHaveLength(tries);
+  });
+});
+
+describe('a read that never answers', () => {
+  it('is cut off at each deadline, tried as often as a failed one, and then fails', async () => {
+    serve(neverAnswer);
+    const screen = mount(articleQuery('a1'));
+    // Three tries with the cache's waits of 1 s and 2 s between them.
+    await jest.advanceTimersByTimeAsync(3 * REQUEST_DEADLINE_MS + 3_000 - 1);
+    expect(screen.getCurrentResult().status).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.getCurrentResult()).toMatchObject({
+      status: 'error',
+      error: expect.any(RequestDeadlineError),
+    });
+    expect(server.requests.map((request) => request.signal?.aborted)).toEqual([true, true, true]);
+  });
+
+  it('loads on the screen’s retry once the service answers again', async () => {
+    let healthy = false;
+    serve((request) => (healthy ? answer(makeArticle({ id: 'a1' })) : neverAnswer(request)));
+    const screen = mount(articleQuery('a1'));
+    await jest.advanceTimersByTimeAsync(3 * REQUEST_DEADLINE_MS + 3_000);
+    expect(screen.getCurrentResult().status).toBe('error');
+    healthy = true;
+    await screen.refetch();
+    expect(screen.getCurrentResult()).toMatchObject({ status: 'success', data: { id: 'a1' } });
   });
 });
 

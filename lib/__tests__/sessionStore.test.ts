@@ -1,8 +1,9 @@
 import { asyncStorageMemory, secureStoreMemory } from '../../test/fakes/keyValueStore';
-import { answer, installFakeFetch, type FakeAnswer } from '../../test/fakes/fetch';
+import { answer, installFakeFetch, neverAnswer, type FakeAnswer } from '../../test/fakes/fetch';
 import { makeJwt, tokenExpiringIn } from '../../test/fixtures/jwt';
 import { deferred, settle } from '../../test/deferred';
 import type { AuthSession } from '../authSession';
+import { REQUEST_DEADLINE_MS } from '../requestDeadline';
 import { secureStorage } from '../secureStorage';
 import type { SecureStorage } from '../secureStorageTypes';
 import {
@@ -271,7 +272,7 @@ describe('a valid access token', () => {
         url: `${WORKOS_API_BASE}/user_management/authenticate`,
         headers: { 'Content-Type': 'application/json' },
         body: { client_id: CLIENT_ID, grant_type: 'refresh_token', refresh_token: 'rt-old' },
-        signal: undefined,
+        signal: expect.any(AbortSignal),
       },
     ]);
     const next = { accessToken: FRESH_TOKEN, refreshToken: 'rt-new', user: NEW_USER };
@@ -318,6 +319,26 @@ describe('a failed refresh', () => {
     // a kept session is tried again by the next request; a deleted one asks nobody
     await store.getValidAccessToken();
     expect(server.requests).toHaveLength(kept ? 2 : 1);
+  });
+
+  it('gives up on a refresh the provider never answers, so the next request tries again', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      let stalled = true;
+      server = installFakeFetch((request) => (stalled ? neverAnswer(request) : answer(REFRESHED)));
+      const session = sessionExpiringIn(5);
+      putSession(session);
+      const store = makeStore();
+      const token = store.getValidAccessToken();
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+      await expect(token).resolves.toBeNull();
+      expect(stored(SESSION_STORAGE_KEY)).toEqual(session);
+      stalled = false;
+      await expect(store.getValidAccessToken()).resolves.toBe(FRESH_TOKEN);
+      expect(server.requests.map((request) => request.signal?.aborted)).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the session when the secure store fails to take the new one', async () => {

@@ -25,6 +25,12 @@ export function answer(json: unknown, init: Omit<FakeAnswer, 'json'> = {}): Fake
   return { ...init, json };
 }
 
+/** A server that never answers: the request hangs until its signal aborts it. */
+export const neverAnswer: FetchHandler = (request) =>
+  new Promise((_, reject) => {
+    request.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+  });
+
 export function installFakeFetch(handler: FetchHandler = () => answer(null)) {
   const requests: RecordedRequest[] = [];
   const original = globalThis.fetch;

@@ -17,9 +17,20 @@ export async function continueWithEmail(t: JourneyContext, reader: string = READ
   const popup = t.page.context().waitForEvent('page');
   await t.byRole('button', { name: 'Continue with email' }).click();
   const provider = await popup;
+  // Back on the app's origin the pop-up only hands its address over: it never becomes a page of
+  // the app (the path no route places would send it Home).
+  const appPages: string[] = [];
+  provider.on('framenavigated', (frame) => {
+    if (frame === provider.mainFrame() && frame.url().startsWith(t.appOrigin)) {
+      appPages.push(new URL(frame.url()).pathname);
+    }
+  });
   await provider.locator('#sample-signin-email').fill(reader);
   await provider.locator('#sample-signin-continue').click();
   await t.byRole('button', { name: 'Continue with email' }).waitFor({ state: 'hidden' });
+  if (appPages.some((path) => path !== '/callback')) {
+    throw new Error(`The sign-in pop-up went on to ${appPages.join(', ')}`);
+  }
 }
 
 /** From the signed-out Profile tab, "Log in" through the provider's page in its pop-up. */

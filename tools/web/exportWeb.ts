@@ -2,10 +2,11 @@
  * Exports a web build with `expo export --platform web`. The build settings are fixed when the
  * bundle is made, and Metro's transform cache keeps the app configuration it saw last, so each
  * kind of export gets a cache folder of its own and that cache is cleared whenever the settings
- * differ from the ones it was filled with. The bundle is then checked for a text the settings
+ * or the project's configuration file differ from the ones it was filled with. The bundle is then checked for a text the settings
  * must have put there, so a stale bundle never passes for a fresh one.
  */
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createWriteStream, existsSync, promises as fs } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -78,11 +79,25 @@ async function bundleHas(outDir: string, expected: readonly string[]): Promise<b
   return expected.every((text) => texts.some((bundle) => bundle.includes(text)));
 }
 
+/** The project's configuration as Metro reads it, which its cache keeps too. */
+async function configurationDigest(projectRoot: string): Promise<string> {
+  const hash = createHash('sha256');
+  for (const name of ['app.config.ts', 'app.json']) {
+    const path = join(projectRoot, name);
+    if (existsSync(path)) hash.update(`${name}\n${await fs.readFile(path, 'utf8')}\n`);
+  }
+  return hash.digest('hex');
+}
+
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   await fs.mkdir(join(options.cacheDir, 'tmp'), { recursive: true });
   const stampPath = join(options.cacheDir, 'settings.json');
-  const stamp = JSON.stringify({ projectRoot: options.projectRoot, settings: options.settings });
+  const stamp = JSON.stringify({
+    projectRoot: options.projectRoot,
+    settings: options.settings,
+    configuration: await configurationDigest(options.projectRoot),
+  });
   const previous = existsSync(stampPath) ? await fs.readFile(stampPath, 'utf8') : null;
   const logPath = join(options.cacheDir, 'export.log');
   const expected = options.expectInBundle ?? [];

@@ -4,6 +4,7 @@ import { colorSchemeFake } from '../../../test/fakes/colorScheme';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { darkColors } from '../../theme/appPalette';
+import { MARKDOWN_ELEMENT_BUDGET } from '../../reader/markdownBudget';
 import { FullViewMarkdown } from '../FullViewMarkdown';
 
 const LINKS = 'Read [the filing](https://www.sec.gov/x), [call](tel:123) or [mail](mailto:a@b.c).';
@@ -36,6 +37,14 @@ describe('the full view’s markdown', () => {
   ])('the card full view draws size %s at %p on %p', (size, fontSize, lineHeight) => {
     renderWithProviders(<FullViewMarkdown content="Plain words" size={size} />);
     expect(textStyle('Plain words')).toMatchObject({ fontSize, lineHeight });
+  });
+
+  test('a text too large for the renderer shows plain, in the card’s body type', () => {
+    const items = '- an item\n'.repeat(MARKDOWN_ELEMENT_BUDGET / 5);
+    const content = `Members:\n\n${items}`;
+    renderWithProviders(<FullViewMarkdown content={content} size="base" />);
+    expect(textStyle(content)).toMatchObject({ fontSize: 16, lineHeight: 24 });
+    expect(screen.queryByText('an item')).toBeNull();
   });
 
   test('card texts follow the scheme of the app palette', () => {

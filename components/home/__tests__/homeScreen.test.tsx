@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { env } from '../../../lib/env';
+import { REQUEST_DEADLINE_MS } from '../../../lib/requestDeadline';
 import * as perfMarks from '../../../lib/perfMarks';
 import type { Article } from '../../../lib/records/article';
 import { deferred, flushAsync } from '../../../test/deferred';
 import { fakeAuth } from '../../../test/fakes/auth';
-import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
+import { answer, installFakeFetch, neverAnswer, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeArticle } from '../../../test/fixtures/records';
 import { restoreWindowMetrics, setFontScale } from '../../../test/windowMetrics';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -116,6 +117,29 @@ describe('HomeScreen', () => {
     down = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Story 0')).toBeTruthy();
+  });
+
+  test('a feed read that never answers ends in the error block, and “Try again” loads it', async () => {
+    jest.useFakeTimers();
+    try {
+      let stalled = true;
+      server = installFakeFetch((request) => {
+        const url = new URL(request.url);
+        if (url.pathname !== NEWS_PATH)
+          return answer(url.pathname.endsWith('/topics') ? { topics: [] } : []);
+        return stalled ? neverAnswer(request) : answer(articles(3));
+      });
+      renderWithProviders(<HomeScreen />, { wrapper: fakeAuth().Wrapper });
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1_000));
+      expect(screen.getByLabelText('Loading stories')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(await screen.findByText('We couldn’t load the latest stories')).toBeTruthy();
+      stalled = false;
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Story 0')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a feed whose every article is hidden reads as empty, not as an error', async () => {

@@ -1,9 +1,10 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { bookmarksQuery, contextStreamQuery, newsQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
+import { REQUEST_DEADLINE_MS } from '../../../lib/requestDeadline';
 import type { BookmarkItem } from '../../../lib/records/bookmarkItem';
 import { deferred, settle } from '../../../test/deferred';
-import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/fetch';
+import { answer, installFakeFetch, neverAnswer, type FakeAnswer } from '../../../test/fakes/fetch';
 import { makeBookmarkItem } from '../../../test/fixtures/records';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
 import { removeSavedItem } from '../savedItemRemoval';
@@ -102,6 +103,25 @@ describe('removing a saved item', () => {
     await removeSavedItem(client, article('b'));
     expect(rows()).toEqual(['article:a', 'article:b', 'article:c']);
     expect(invalidated()).toEqual({ news: false, context: false, saved: false });
+  });
+
+  test('a removal the server never answers brings the row back at the deadline', async () => {
+    jest.useFakeTimers();
+    try {
+      seedSaved([[article('a'), article('b')]]);
+      seedStreams();
+      server.restore();
+      server = installFakeFetch(neverAnswer);
+      let settled = false;
+      void removeSavedItem(client, article('b')).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1_000);
+      expect([settled, rows()]).toEqual([false, ['article:a']]);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect([settled, rows()]).toEqual([true, ['article:a', 'article:b']]);
+      expect(invalidated()).toEqual({ news: false, context: false, saved: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed removal brings back its own row only, not rows removed after it', async () => {

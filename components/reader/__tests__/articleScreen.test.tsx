@@ -12,6 +12,7 @@ import { makeArticle } from '../../../test/fixtures/records';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { getFreeArticleViewIds } from '../../../lib/freeArticleMeter';
 import { ArticleScreen } from '../ArticleScreen';
+import { MARKDOWN_CHARACTER_BUDGET, MARKDOWN_TABLE_CELL_BUDGET } from '../markdownBudget';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
 
@@ -174,6 +175,21 @@ describe('the reader', () => {
     expect(screen.getByText('First UNDRAWABLE part.\n\nLast part.')).toBeTruthy();
     expect(screen.queryByTestId('article-body')).toBeNull();
     reported.mockRestore();
+  });
+
+  // Past the drawing budget the renderer is never handed the body, which would exhaust the page.
+  const EMBED = '::quillmere-embed{provider="youtube" url="https://www.youtube.com/watch?v=x"}';
+  const tableOf = (rows: number) =>
+    ['| a | b |', '| - | - |', ...Array.from({ length: rows }, (_, row) => `| ${row} | x |`)].join(
+      '\n',
+    );
+  test.each([
+    ['a table of more cells than it may draw', tableOf(MARKDOWN_TABLE_CELL_BUDGET / 2)],
+    ['a body longer than it may draw', 'word '.repeat(MARKDOWN_CHARACTER_BUDGET / 4)],
+  ])('%s shows as plain text, without its embeds', async (_, part) => {
+    await openArticle({ content: `Intro.\n\n${EMBED}\n\n${part}` });
+    expect(screen.getByText(`Intro.\n\n\n${part}`)).toBeTruthy();
+    expect(screen.queryByTestId('article-body')).toBeNull();
   });
 
   test('a failed read shows the error with a retry; the panel stands all the same', async () => {

@@ -11,6 +11,7 @@ import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { tokenExpiringIn } from '../../../test/fixtures/jwt';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { secureStorage } from '../../../lib/secureStorage';
+import { REQUEST_DEADLINE_MS } from '../../../lib/requestDeadline';
 import { onSessionChange, storeSession } from '../../../lib/sessionStore';
 import '../../auth/AuthProvider';
 import {
@@ -77,6 +78,23 @@ describe('requestAccountDeletion', () => {
     expect(request?.url).toMatch(/\/api\/v1\/users\/me$/);
     expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(request?.body).toBeUndefined();
+  });
+
+  it('waits for the answer however long the service takes: a cut-off could hide a deletion', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = deferred<FakeAnswer>();
+      fetchFake = installFakeFetch(() => reply.promise);
+      let result: unknown = 'waiting';
+      void requestAccountDeletion().then((outcome) => (result = outcome));
+      await jest.advanceTimersByTimeAsync(10 * REQUEST_DEADLINE_MS);
+      expect([result, fetchFake.requests[0]?.signal?.aborted]).toEqual(['waiting', false]);
+      reply.resolve(answer({ deletionDueAt: DUE }, { status: 202 }));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(result).toEqual({ kind: 'scheduled', deletionDueAt: DUE });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, () => FakeAnswer, unknown]>([

@@ -176,18 +176,29 @@ const LINKS: DeepLink[] = [
     notFound: true,
   },
   {
-    // A parameter route without its parameter is no route of the table.
+    // A parameter route without its parameter is no route of the table: Home, as for any path
+    // the app cannot place.
     name: 'an article route without its id',
     path: '/article/',
-    landsOn: '/article/',
-    sees: text('Page could not be found.'),
+    landsOn: '/',
+    sees: home,
   },
   {
-    // No route of the table: the router's own page, with its way back.
     name: 'a path of no route',
     path: '/nowhere/at/all',
-    landsOn: '/nowhere/at/all',
-    sees: text('Page could not be found.'),
+    landsOn: '/',
+    sees: home,
+  },
+  {
+    // The router's generated sitemap would list every route file.
+    name: 'the router’s sitemap address',
+    path: '/_sitemap',
+    landsOn: '/',
+    sees: async (t) => {
+      await home(t);
+      const listed = t.page.getByText(/Sitemap|_layout|\[articleId\]|\+native-intent|\.tsx/);
+      if ((await listed.count()) > 0) throw new Error('The page lists route files');
+    },
   },
   {
     name: 'a dot-dot product id',

@@ -2,7 +2,8 @@
  * What goes wrong on the way, screen by screen: a read that fails, answers in the wrong shape or
  * slowly, the network gone and back, and a write the service refuses.
  */
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
+import { REQUEST_DEADLINE_MS } from '../../../lib/requestDeadline';
 import { feedPage, openHome } from '../homePanel';
 import { journey, type JourneyContext } from '../journey';
 import { logIn, READER } from '../logIn';
@@ -257,6 +258,52 @@ for (const screen of SCREENS) {
     if ((await t.page.getByText(screen.error).count()) > 0) throw new Error('A slow read failed');
   });
 }
+
+journey(
+  'Home: a feed read that never answers ends in the error state, and “Try again” loads once it answers',
+  async (t) => {
+    const [story] = await feedPage(t, 0);
+    // The page's clock is the app's: it runs as the real one, and the journey moves it past
+    // each try's deadline instead of waiting it out.
+    await t.page.clock.install();
+    let answering = false;
+    const held: Request[] = [];
+    let heldMore: () => void = () => undefined;
+    const isFeed = (url: URL) =>
+      url.pathname.endsWith('/api/v1/news') && !url.searchParams.has('brandId');
+    await t.page.route(isFeed, async (route) => {
+      if (answering) return route.continue();
+      // Held unanswered, as a service that never answers holds it.
+      held.push(route.request());
+      heldMore();
+    });
+    const heldCount = (count: number) =>
+      new Promise<void>((resolve) => {
+        heldMore = () => {
+          if (held.length >= count) resolve();
+        };
+        heldMore();
+      });
+
+    await t.open('/');
+    await t.byRole('progressbar', { name: 'Loading stories' }).first().waitFor();
+    // The cache tries a failed read three times in all, each with its own deadline.
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await heldCount(attempt);
+      await t.page.clock.fastForward(REQUEST_DEADLINE_MS);
+    }
+    await t.waitForText('We couldn’t load the latest stories');
+    if (held.length !== 3) throw new Error(`The feed was asked for ${held.length} times`);
+    await t.screenshot('stalled-error');
+
+    answering = true;
+    await t.byRole('button', { name: 'Try again', exact: true }).first().click();
+    await t.waitForText(story?.title as string);
+    if ((await t.page.getByText('We couldn’t load the latest stories').count()) > 0) {
+      throw new Error('The error state stayed beside the stories');
+    }
+  },
+);
 
 const OFFLINE_BANNER = "You're offline.";
 
