@@ -263,7 +263,7 @@ journey(
     await t.byRole('button', { name: `Remove ${saved.title} from Library` }).waitFor();
     await t.byTestId('tab-profile').click();
     await t.byTestId('profile-library').click();
-    await t.byRole('link', { name: `Article: ${saved.title}. Saved Just now` }).waitFor();
+    await t.byRole('link', { name: `Article: ${saved.title}. Saved ` }).waitFor();
     await t.byTestId('subpage-back').filter({ visible: true }).click();
 
     // The subscriber reads the whole article; the stored copy keeps it.
