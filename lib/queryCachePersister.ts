@@ -15,6 +15,7 @@ import {
   type CacheAccount,
   type CacheAccountSource,
 } from './queryCacheAccount';
+import type { KeyValueStorage } from './keyValueStorage';
 import { QUERY_FAMILIES } from './queryKeys';
 
 export const QUERY_CACHE_STORAGE_KEY = 'quillmere-query-cache';
@@ -25,12 +26,6 @@ export const PERSISTED_QUERY_FAMILIES: readonly string[] = Object.values(QUERY_F
 /** Well below the size at which the device store fails to read a value back. */
 export const MAX_STORED_QUERY_CACHE_CHARS = 1_500_000;
 export const PERSIST_THROTTLE_MS = 1000;
-
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 export interface QueryCachePersisterOptions {
   storage: KeyValueStorage;
