@@ -38,20 +38,43 @@ export function formatDate(value: string | null | undefined): string {
   if (!shown.isCalendarDay) return format(shown.date, LONG_PATTERN);
   // Written from the UTC parts by hand: a zone that skipped a whole day (Samoa, 2011-12-30)
   // has no local time on it to format.
-  const { date } = shown;
-  return `${LONG_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+  return utcLongDate(shown.date);
 }
 
 /**
  * "June 5, 2025" from the UTC parts of the instant the value names, whatever the phone's zone;
- * "" for a value that does not read as an ISO date or date-time.
+ * "" for a value that does not read as an ISO date or date-time (blanks around it allowed).
  */
 export function formatUtcLongDate(value: string | null | undefined): string {
-  if (typeof value !== 'string') return '';
-  const date = parseIsoDateTime(value.trim());
-  if (!date) return '';
-  return `${LONG_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+  const date = readUtcLongDate(value);
+  return date ? utcLongDate(date) : '';
 }
+
+/** "June 5, 2025 | 09:05": the long date with the UTC hours and minutes; "" as the date is. */
+export function formatUtcLongDateTime(value: string | null | undefined): string {
+  const date = readUtcLongDate(value);
+  if (!date) return '';
+  return `${utcLongDate(date)} | ${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}`;
+}
+
+function readUtcLongDate(value: string | null | undefined): Date | null {
+  return typeof value === 'string' ? parseIsoDateTime(value.trim()) : null;
+}
+
+function utcLongDate(date: Date): string {
+  return `${LONG_MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${yearText(date.getUTCFullYear())}`;
+}
+
+/**
+ * Four digits at the least, as the texts write them ("0999"); an offset can carry the first
+ * day of year 0 into the year before, which keeps its sign in front of the digits.
+ */
+function yearText(year: number): string {
+  const digits = String(Math.abs(year)).padStart(4, '0');
+  return year < 0 ? `-${digits}` : digits;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** AP style, "Sept. 5, 2024", or "" for a value that is not shown. */
 export function formatApDate(value: string | null | undefined): string {

@@ -210,7 +210,13 @@ export type { ContextUiThemeTokenKey } from './contextThemeTokens';
 
 // Dates and images
 export { parseIsoDateTime } from './isoDateTime';
-export { isValidDisplayDate, formatDate, formatApDate, formatUtcLongDate } from './displayDate';
+export {
+  isValidDisplayDate,
+  formatDate,
+  formatApDate,
+  formatUtcLongDate,
+  formatUtcLongDateTime,
+} from './displayDate';
 export { isSvgImageSrc, getImageSrcUrl, hasImageSrc } from './imageSource';
 export type { ImageSource } from './imageSource';
 export { isGooglePlaceId } from './googlePlaceId';

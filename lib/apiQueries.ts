@@ -14,6 +14,7 @@ import { readerOf, receivedListOf } from './records/recordReaders';
 import { readStoreProduct, storeProductSchema } from './records/storeProduct';
 import { readSubscriptions } from './records/subscription';
 import { STALE_TIME_MS } from './queryDefaults';
+import { queryKeys } from './queryKeys';
 import { nextPageOffsetBySize } from './streamPaging';
 import { unpackAnswer as unpack } from './unpackAnswer';
 
@@ -38,7 +39,7 @@ const readProductPage = readerOf(receivedListOf(storeProductSchema));
 const readBookmarkPage = readerOf(receivedListOf(bookmarkItemSchema));
 
 export const newsQuery = infiniteQueryOptions({
-  queryKey: ['news', 'stream'] as const,
+  queryKey: queryKeys.newsStream,
   queryFn: async ({ pageParam, signal }) =>
     unpack(
       await api.GET('/news', {
@@ -55,7 +56,7 @@ export const newsQuery = infiniteQueryOptions({
 
 export const articleQuery = (articleId: string) =>
   queryOptions({
-    queryKey: ['news', 'article', articleId] as const,
+    queryKey: queryKeys.article(articleId),
     queryFn: async ({ signal }) =>
       unpack(
         await api.GET('/news/{articleId}', { path: { articleId }, signal }),
@@ -67,7 +68,7 @@ export const articleQuery = (articleId: string) =>
 
 export const brandNewsQuery = (brandId: string) =>
   infiniteQueryOptions({
-    queryKey: ['news', 'stream', { brandId }] as const,
+    queryKey: queryKeys.brandNewsStream(brandId),
     queryFn: async ({ pageParam, signal }) =>
       unpack(
         await api.GET('/news', {
@@ -84,7 +85,7 @@ export const brandNewsQuery = (brandId: string) =>
 
 export const brandQuery = (brandUrlName: string) =>
   queryOptions({
-    queryKey: ['brand', brandUrlName] as const,
+    queryKey: queryKeys.brand(brandUrlName),
     queryFn: async ({ signal }) =>
       unpack(
         await api.GET('/brands/by-name/{brandUrlName}', { path: { brandUrlName }, signal }),
@@ -96,7 +97,7 @@ export const brandQuery = (brandUrlName: string) =>
 
 export const brandByIdQuery = (brandId: string) =>
   queryOptions({
-    queryKey: ['brand', 'id', brandId] as const,
+    queryKey: queryKeys.brandById(brandId),
     queryFn: async ({ signal }) =>
       unpack(
         await api.GET('/brands/{brandId}', { path: { brandId }, signal }),
@@ -108,7 +109,7 @@ export const brandByIdQuery = (brandId: string) =>
 
 export const productsQuery = (category: string | null) =>
   infiniteQueryOptions({
-    queryKey: ['products', 'list', { category }] as const,
+    queryKey: queryKeys.products(category),
     queryFn: async ({ pageParam, signal }) =>
       unpack(
         await api.GET('/products', {
@@ -129,7 +130,7 @@ export const productsQuery = (category: string | null) =>
 
 export const productQuery = (productId: string) =>
   queryOptions({
-    queryKey: ['products', 'detail', productId] as const,
+    queryKey: queryKeys.product(productId),
     queryFn: async ({ signal }) =>
       unpack(
         await api.GET('/products/{productId}', { path: { productId }, signal }),
@@ -140,7 +141,7 @@ export const productQuery = (productId: string) =>
   });
 
 export const bookmarksQuery = infiniteQueryOptions({
-  queryKey: ['bookmarks', 'list'] as const,
+  queryKey: queryKeys.bookmarks,
   queryFn: async ({ pageParam, signal }) =>
     unpack(
       await api.GET('/bookmarks', {
@@ -156,7 +157,7 @@ export const bookmarksQuery = infiniteQueryOptions({
 });
 
 export const subscriptionsQuery = queryOptions({
-  queryKey: ['subscriptions'] as const,
+  queryKey: queryKeys.subscriptions,
   queryFn: async ({ signal }) =>
     unpack(
       await api.GET('/subscriptions', { signal }),
@@ -167,7 +168,7 @@ export const subscriptionsQuery = queryOptions({
 });
 
 export const companiesQuery = queryOptions({
-  queryKey: ['companies', 'overview'] as const,
+  queryKey: queryKeys.companies,
   queryFn: async ({ signal }) => {
     const { data, response } = await api.GET('/companies', { signal });
     // Judged by its body, not its status: the client fills `data` only for a success answer.
@@ -180,7 +181,7 @@ export const companiesQuery = queryOptions({
 
 export const companyQuery = (slug: string) =>
   queryOptions({
-    queryKey: ['companies', 'detail', slug] as const,
+    queryKey: queryKeys.company(slug),
     queryFn: async ({ signal }) =>
       unpack(
         await api.GET('/companies/{slug}', { path: { slug }, signal }),

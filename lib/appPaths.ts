@@ -19,3 +19,7 @@ export function cardPath(contextCardId: string): string {
 export function companyPath(slug: string): string {
   return `/company/${encodeSegment(slug)}`;
 }
+
+export function storeProductPath(productId: string): string {
+  return `/store/${encodeSegment(productId)}`;
+}

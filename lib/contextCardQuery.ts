@@ -5,12 +5,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api } from './api';
 import { STALE_TIME_MS } from './queryDefaults';
+import { queryKeys } from './queryKeys';
 import { readContextCard } from './records/contextCard';
 import { unpackAnswer } from './unpackAnswer';
 
 export const contextCardQuery = (contextCardId: string) =>
   queryOptions({
-    queryKey: ['context-card', contextCardId] as const,
+    queryKey: queryKeys.contextCard(contextCardId),
     queryFn: async ({ signal }) =>
       unpackAnswer(
         await api.GET('/context-card/{contextCardId}', {

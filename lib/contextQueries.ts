@@ -7,6 +7,7 @@ import {
   resolveTopicsPollInterval,
 } from '../core';
 import { STALE_TIME_MS } from './queryDefaults';
+import { queryKeys } from './queryKeys';
 import { readTopicsAnswer } from './records/answers';
 import { readStreamCards } from './records/contextCard';
 import { CONTEXT_PAGE_SIZE, nextContextPageOffset, type ContextStreamPage } from './streamPaging';
@@ -48,16 +49,12 @@ export const contextStreamQuery = ({
         : null;
 
   return infiniteQueryOptions({
-    queryKey: [
-      'context',
-      streamType,
-      {
-        articleId: articleId ?? null,
-        brandUrlName: brandUrlName ?? null,
-        query: text,
-        cardTypes: effectiveCardTypes,
-      },
-    ] as const,
+    queryKey: queryKeys.contextStream(streamType, {
+      articleId: articleId ?? null,
+      brandUrlName: brandUrlName ?? null,
+      query: text,
+      cardTypes: effectiveCardTypes,
+    }),
     queryFn: async ({ pageParam, signal }): Promise<ContextStreamPage> => {
       const result = await api.GET('/context/{streamType}', {
         path: { streamType },
@@ -101,7 +98,7 @@ export const topicsQuery = ({
 }) => {
   const hasActiveFilters = (cardTypes?.length ?? 0) > 0;
   return queryOptions({
-    queryKey: ['context', 'news', 'topics', { cardTypes: cardTypes ?? null }] as const,
+    queryKey: queryKeys.topics(cardTypes ?? null),
     queryFn: async ({ signal }) =>
       unpack(
         await api.GET('/context/news/topics', {

@@ -7,21 +7,16 @@
  * has succeeded, each write first reads again and is skipped when that read fails too. The
  * in-memory list keeps counting for the session either way.
  */
+import type { KeyValueReadWrite } from './keyValueStorage';
 
 export const FREE_ARTICLE_VIEW_IDS_KEY = 'free_article_view_ids';
-
-/** The part of the key-value store the meter uses. */
-export interface MeterStorage {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<unknown>;
-}
 
 type Listener = () => void;
 
 const NO_IDS: readonly string[] = Object.freeze([]);
 
 let ids: readonly string[] = NO_IDS;
-let storage: MeterStorage | null = null;
+let storage: KeyValueReadWrite | null = null;
 let firstLoad: Promise<void> | null = null;
 /** Whether the first load has ended; until then no decision may rest on the list. */
 let firstLoadEnded = false;
@@ -79,7 +74,7 @@ async function writeIds(): Promise<void> {
   await storage.setItem(FREE_ARTICLE_VIEW_IDS_KEY, JSON.stringify(ids));
 }
 
-export function configureMeterStorage(next: MeterStorage): void {
+export function configureMeterStorage(next: KeyValueReadWrite): void {
   storage = next;
 }
 

@@ -7,6 +7,7 @@
  * families with it, unless its road cleans the cache its own way (log-out, a scheduled deletion).
  */
 import type { AuthSession } from './authSession';
+import { QUERY_FAMILIES, type QueryFamily } from './queryKeys';
 
 /**
  * The signed-in user's id, null for a signed-out reader, and "" for an account that cannot be
@@ -18,18 +19,18 @@ export type CacheAccount = string | null;
 const UNNAMED_ACCOUNT: CacheAccount = '';
 
 /** The families whose answers differ from one reader to the next. */
-export const ACCOUNT_BOUND_QUERY_FAMILIES: readonly string[] = [
-  'bookmarks',
-  'subscriptions',
-  'news',
-  'context',
-  'context-card',
-  'products',
+export const ACCOUNT_BOUND_QUERY_FAMILIES: readonly QueryFamily[] = [
+  QUERY_FAMILIES.bookmarks,
+  QUERY_FAMILIES.subscriptions,
+  QUERY_FAMILIES.news,
+  QUERY_FAMILIES.context,
+  QUERY_FAMILIES.contextCard,
+  QUERY_FAMILIES.products,
 ];
 
 export function isAccountBoundQueryKey(queryKey: readonly unknown[]): boolean {
   const family = queryKey[0];
-  return typeof family === 'string' && ACCOUNT_BOUND_QUERY_FAMILIES.includes(family);
+  return ACCOUNT_BOUND_QUERY_FAMILIES.some((bound) => bound === family);
 }
 
 export function cacheAccountOf(session: AuthSession | null): CacheAccount {

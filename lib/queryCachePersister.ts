@@ -15,30 +15,17 @@ import {
   type CacheAccount,
   type CacheAccountSource,
 } from './queryCacheAccount';
+import type { KeyValueStorage } from './keyValueStorage';
+import { QUERY_FAMILIES } from './queryKeys';
 
 export const QUERY_CACHE_STORAGE_KEY = 'quillmere-query-cache';
 
-/** The key families whose answers survive a restart. */
-export const PERSISTED_QUERY_FAMILIES: readonly string[] = [
-  'news',
-  'context',
-  'context-card',
-  'bookmarks',
-  'subscriptions',
-  'products',
-  'brand',
-  'companies',
-];
+/** The key families whose answers survive a restart: every family of the catalogue. */
+export const PERSISTED_QUERY_FAMILIES: readonly string[] = Object.values(QUERY_FAMILIES);
 
 /** Well below the size at which the device store fails to read a value back. */
 export const MAX_STORED_QUERY_CACHE_CHARS = 1_500_000;
 export const PERSIST_THROTTLE_MS = 1000;
-
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 export interface QueryCachePersisterOptions {
   storage: KeyValueStorage;

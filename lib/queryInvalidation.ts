@@ -1,5 +1,6 @@
 /** What each write does to the cached reads, by key prefix. */
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { familyKey, QUERY_FAMILIES } from './queryKeys';
 
 interface CacheEffect {
   /** Dropped at once, so a screen showing them fetches anew. */
@@ -8,15 +9,20 @@ interface CacheEffect {
   invalidate: readonly QueryKey[];
 }
 
+const BOOKMARKS = familyKey(QUERY_FAMILIES.bookmarks);
+const CONTEXT = familyKey(QUERY_FAMILIES.context);
+const NEWS = familyKey(QUERY_FAMILIES.news);
+const SUBSCRIPTIONS = familyKey(QUERY_FAMILIES.subscriptions);
+
 export const QUERY_INVALIDATIONS = {
-  bookmarkChanged: { remove: [], invalidate: [['bookmarks'], ['context'], ['news']] },
-  cardEnlighteningChanged: { remove: [], invalidate: [['context']] },
-  articleEnlighteningChanged: { remove: [], invalidate: [['news']] },
-  savedItemRemoved: { remove: [], invalidate: [['context'], ['news']] },
+  bookmarkChanged: { remove: [], invalidate: [BOOKMARKS, CONTEXT, NEWS] },
+  cardEnlighteningChanged: { remove: [], invalidate: [CONTEXT] },
+  articleEnlighteningChanged: { remove: [], invalidate: [NEWS] },
+  savedItemRemoved: { remove: [], invalidate: [CONTEXT, NEWS] },
   /** Before a log-out and after a scheduled account deletion. */
   accountDataForgotten: {
-    remove: [['bookmarks'], ['subscriptions']],
-    invalidate: [['news'], ['context']],
+    remove: [BOOKMARKS, SUBSCRIPTIONS],
+    invalidate: [NEWS, CONTEXT],
   },
 } as const satisfies Record<string, CacheEffect>;
 

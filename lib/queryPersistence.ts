@@ -10,6 +10,7 @@ import { ACCOUNT_BOUND_QUERY_FAMILIES, createQueryCacheAccount } from './queryCa
 import { createQueryCachePersister, isPersistedQueryKey } from './queryCachePersister';
 import { queryClient } from './queryClient';
 import { GC_TIME_MS } from './queryDefaults';
+import { familyKey } from './queryKeys';
 
 /**
  * Empties the entries under `queryKey` (every entry without one). A screen's observer goes on
@@ -24,7 +25,7 @@ export function emptyQueries(client: QueryClient, queryKey?: QueryKey): void {
 
 /** What a session that ended takes with it when its road does not clean the cache itself. */
 export function dropAccountBoundQueries(client: QueryClient): void {
-  for (const family of ACCOUNT_BOUND_QUERY_FAMILIES) emptyQueries(client, [family]);
+  for (const family of ACCOUNT_BOUND_QUERY_FAMILIES) emptyQueries(client, familyKey(family));
 }
 
 /** Follows the session store from the start-up on (`startAuthAtLaunch`). */

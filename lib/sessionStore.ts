@@ -5,13 +5,10 @@
  */
 import { parseStoredSession, isRecord, type AuthSession } from './authSession';
 import { env } from './env';
+import type { KeyValueReadWrite } from './keyValueStorage';
 import { secureStorage } from './secureStorage';
 import type { SecureStorage } from './secureStorageTypes';
-import {
-  wipeSecretsOnFreshInstall,
-  type FreshInstallOutcome,
-  type InstallMarkerStore,
-} from './wipeSecretsOnFreshInstall';
+import { wipeSecretsOnFreshInstall, type FreshInstallOutcome } from './wipeSecretsOnFreshInstall';
 import {
   isAccessTokenExpiring,
   refreshSession,
@@ -229,7 +226,7 @@ export function createSessionStore({
 
   /** Started once per process; every later call shares the first one's outcome. Never rejects. */
   function startFreshInstallCheck(
-    keyValueStore: InstallMarkerStore,
+    keyValueStore: KeyValueReadWrite,
   ): Promise<FreshInstallCheckOutcome> {
     freshInstallCheck ??= wipeSecretsOnFreshInstall(keyValueStore, wipe).catch(
       (): FreshInstallCheckOutcome => 'failed',

@@ -2,19 +2,15 @@
  * The secure store can outlive an uninstall (a restored backup, an old keychain), so on the
  * first run of an install whatever secrets it still holds are deleted before anything reads them.
  */
+import type { KeyValueReadWrite } from './keyValueStorage';
 
 export const INSTALL_MARKER_KEY = 'quillmere-installed-v1';
 
 export type FreshInstallOutcome = 'marker-unreadable' | 'existing-install' | 'fresh-install-wiped';
 
-export interface InstallMarkerStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
-
 /** A failing wipe or marker write rejects; an unreadable marker deletes nothing. */
 export async function wipeSecretsOnFreshInstall(
-  keyValueStore: InstallMarkerStore,
+  keyValueStore: KeyValueReadWrite,
   wipe: () => Promise<void>,
 ): Promise<FreshInstallOutcome> {
   let marker: string | null | undefined;

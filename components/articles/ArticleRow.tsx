@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { articlePath, publisherPath } from '../../lib/appPaths';
 import { imageSrcOf } from '../../lib/imageSrc';
 import { isLockedForReader } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
 import { DiamondGlyph } from '../glyphs/namedGlyphs';
-import { HIT_SLOP } from '../../native';
+import { HIT_SLOP, readAsOne } from '../../native';
 import { MIN_TOUCH_TARGET, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
@@ -97,13 +97,7 @@ export const ArticleRow = memo(function ArticleRow({
           </Pressable>
         ) : null}
         {locked ? (
-          <View
-            accessible
-            accessibilityLabel="Subscriber article"
-            // A label on a plain view is dropped in the browser; there the mark is an image.
-            {...(Platform.OS === 'web' ? { role: 'img' as const } : {})}
-            style={styles.lockCell}
-          >
+          <View {...readAsOne('Subscriber article')} style={styles.lockCell}>
             <DiamondGlyph size={20} color={palette.textSecondary} />
           </View>
         ) : null}

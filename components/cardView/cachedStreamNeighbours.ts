@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ContextCard } from '../../core';
 import type { ContextStreamPage } from '../../lib/apiQueries';
+import { familyKey, QUERY_FAMILIES } from '../../lib/queryKeys';
 import { buildStreamItems } from '../contextLayer/streamItems';
 
 interface PagedData {
@@ -26,7 +27,9 @@ function hasPages(data: unknown): data is PagedData {
  */
 export function cachedStreamNeighbours(client: QueryClient, cardId: string): ContextCard[] {
   if (cardId === '') return [];
-  for (const query of client.getQueryCache().findAll({ queryKey: ['context'] })) {
+  for (const query of client
+    .getQueryCache()
+    .findAll({ queryKey: familyKey(QUERY_FAMILIES.context) })) {
     const data: unknown = query.state.data;
     if (!hasPages(data)) continue;
     const cards = buildStreamItems(data.pages.filter(isStreamPage)).map((item) => item.card);

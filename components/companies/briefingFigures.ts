@@ -1,13 +1,7 @@
 /** The head of a company briefing: its subline and the three figures of the strip. */
-import {
-  currencySymbol,
-  formatApDay,
-  formatMargin,
-  formatMoneyShort,
-  formatSignedPct,
-  round1,
-} from '../../core';
+import { formatApDay } from '../../core';
 import type { CompanyBriefing } from '../../lib/records/companyBriefing';
+import { growthFigure, marginText, revenueText } from './companyFigures';
 
 type BriefingCompany = CompanyBriefing['company'];
 
@@ -30,12 +24,13 @@ export interface BriefingFigures {
 
 /** The strip's figures; null while fewer than eight quarters in a row are on file. */
 export function briefingFigures(company: BriefingCompany): BriefingFigures | null {
-  const { growth, margin } = company;
+  const { growth } = company;
   if (!growth) return null;
+  const figure = growthFigure(growth.pct);
   return {
-    revenue: formatMoneyShort(growth.ttm, currencySymbol(company.currency)),
-    growth: growth.pct === null ? null : formatSignedPct(growth.pct),
-    growthNegative: growth.pct !== null && round1(growth.pct) < 0,
-    margin: margin ? formatMargin(margin.pct) : null,
+    revenue: revenueText(growth.ttm, company.currency),
+    growth: figure?.text ?? null,
+    growthNegative: figure?.negative ?? false,
+    margin: marginText(company.margin),
   };
 }

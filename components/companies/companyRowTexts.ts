@@ -1,13 +1,7 @@
 /** The texts of one company card of the Companies tab. */
-import {
-  currencySymbol,
-  formatApDay,
-  formatMargin,
-  formatMoneyShort,
-  formatSignedPct,
-  round1,
-} from '../../core';
+import { formatApDay } from '../../core';
 import type { Company } from '../../lib/records/companies';
+import { growthFigure, marginText, revenueText } from './companyFigures';
 
 export interface CompanyRowTexts {
   revenue: string;
@@ -35,20 +29,18 @@ function marginGap(company: Company, metricsRead: boolean): string {
 
 export function companyRowTexts(company: Company, metricsRead: boolean): CompanyRowTexts {
   const basis = company.growth ?? company.trailing;
-  const revenue = basis ? formatMoneyShort(basis.ttm, currencySymbol(company.currency)) : '\u2014';
+  const revenue = basis ? revenueText(basis.ttm, company.currency) : '\u2014';
   // A growth record without a finite percent has no growth to show either.
-  const pct = company.growth?.pct ?? null;
-  const growth = pct === null ? 'not yet' : formatSignedPct(pct);
-  const margin = company.margin
-    ? formatMargin(company.margin.pct)
-    : marginGap(company, metricsRead);
+  const figure = growthFigure(company.growth?.pct ?? null);
+  const growth = figure?.text ?? 'not yet';
+  const margin = marginText(company.margin) ?? marginGap(company, metricsRead);
   const periodEnd = formatApDay(basis?.periodEnd) || formatApDay(company.latest.periodEnd);
   const ticker = company.ticker === '' ? '' : ` (${company.ticker})`;
   return {
     revenue,
     growth,
-    growthIsGap: pct === null,
-    growthNegative: pct !== null && round1(pct) < 0,
+    growthIsGap: figure === null,
+    growthNegative: figure?.negative ?? false,
     margin,
     marginIsGap: company.margin === null,
     periodEnd,

@@ -1,12 +1,7 @@
 /** The briefing's peer table: its rows and the caption under it. */
-import {
-  currencySymbol,
-  formatCompanyApDate,
-  formatMoneyShort,
-  formatSignedPct,
-  round1,
-} from '../../core';
+import { formatCompanyApDate, formatMoneyShort, formatSignedPct } from '../../core';
 import type { CompanyBriefing } from '../../lib/records/companyBriefing';
+import { growthFigure, revenueText } from './companyFigures';
 
 export interface PeerRow {
   slug: string;
@@ -34,15 +29,13 @@ export function peerRows({ company, peers }: PeerSource): PeerRow[] {
   if (peers === null) return [];
   return peers.members.map((member) => {
     const { ttm, ttmUsd, pct } = member.growth;
+    const figure = growthFigure(pct);
     return {
       slug: member.slug,
       name: member.name,
-      revenue:
-        ttmUsd === null
-          ? formatMoneyShort(ttm, currencySymbol(member.currency))
-          : formatMoneyShort(ttmUsd, '$'),
-      growth: pct === null ? '' : formatSignedPct(pct),
-      negative: pct !== null && round1(pct) < 0,
+      revenue: ttmUsd === null ? revenueText(ttm, member.currency) : formatMoneyShort(ttmUsd, '$'),
+      growth: figure?.text ?? '',
+      negative: figure?.negative ?? false,
       self: member.slug === company.slug,
     };
   });

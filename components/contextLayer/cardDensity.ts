@@ -1,5 +1,5 @@
 /** The panel's card density and the stored choice of it. */
-import type { KeyValueStorage } from '../../lib/queryCachePersister';
+import type { KeyValueReadWrite } from '../../lib/keyValueStorage';
 
 export type CardDensity = 'compact' | 'full';
 
@@ -10,11 +10,8 @@ export const CARD_DENSITY_OPTIONS: readonly { value: CardDensity; label: string 
 
 export const CARD_DENSITY_KEY = 'qm_card_density_v1';
 
-/** What the panel's stored preferences need of the key-value store. */
-export type PreferenceStorage = Pick<KeyValueStorage, 'getItem' | 'setItem'>;
-
 /** "compact" only when exactly that is stored; anything else, or a failed read, is "full". */
-export async function readCardDensity(storage: PreferenceStorage): Promise<CardDensity> {
+export async function readCardDensity(storage: KeyValueReadWrite): Promise<CardDensity> {
   try {
     return (await storage.getItem(CARD_DENSITY_KEY)) === 'compact' ? 'compact' : 'full';
   } catch {
@@ -24,7 +21,7 @@ export async function readCardDensity(storage: PreferenceStorage): Promise<CardD
 
 /** A failed write loses the choice; the panel keeps it applied meanwhile. */
 export async function writeCardDensity(
-  storage: PreferenceStorage,
+  storage: KeyValueReadWrite,
   density: CardDensity,
 ): Promise<void> {
   try {

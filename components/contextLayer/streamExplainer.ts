@@ -1,5 +1,5 @@
 /** The one-time explainer at the top of the raised panel, and its stored dismissal. */
-import type { PreferenceStorage } from './cardDensity';
+import type { KeyValueReadWrite } from '../../lib/keyValueStorage';
 
 export const STREAM_EXPLAINER_DISMISSED_KEY = 'qm_stream_explainer_dismissed_v1';
 
@@ -16,7 +16,7 @@ export const STREAM_EXPLAINER_COLORS = {
 } as const;
 
 /** True unless the dismissal is stored; false when the store cannot be read. */
-export async function shouldShowStreamExplainer(storage: PreferenceStorage): Promise<boolean> {
+export async function shouldShowStreamExplainer(storage: KeyValueReadWrite): Promise<boolean> {
   try {
     return (await storage.getItem(STREAM_EXPLAINER_DISMISSED_KEY)) !== '1';
   } catch {
@@ -25,7 +25,7 @@ export async function shouldShowStreamExplainer(storage: PreferenceStorage): Pro
 }
 
 /** A failed write leaves the banner to show again at a later raise. */
-export async function markStreamExplainerDismissed(storage: PreferenceStorage): Promise<void> {
+export async function markStreamExplainerDismissed(storage: KeyValueReadWrite): Promise<void> {
   try {
     await storage.setItem(STREAM_EXPLAINER_DISMISSED_KEY, '1');
   } catch {

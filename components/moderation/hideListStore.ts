@@ -5,7 +5,7 @@
  * After a failed read nothing is written until a later read (tried again at the next change)
  * succeeds; the session's hides still work in memory meanwhile.
  */
-import type { KeyValueStorage } from '../../lib/queryCachePersister';
+import type { KeyValueReadWrite } from '../../lib/keyValueStorage';
 import {
   EMPTY_HIDE_LISTS,
   HIDE_LIST_STORAGE_KEY,
@@ -15,8 +15,6 @@ import {
 } from './hideLists';
 
 export type HideListChange = (lists: HideLists) => HideLists;
-
-export type HideListStorage = Pick<KeyValueStorage, 'getItem' | 'setItem'>;
 
 export interface HideListStore {
   /** The current lists; the same object until something changes. */
@@ -28,7 +26,7 @@ export interface HideListStore {
   change(change: HideListChange): void;
 }
 
-export function createHideListStore(storage: HideListStorage): HideListStore {
+export function createHideListStore(storage: KeyValueReadWrite): HideListStore {
   let lists: HideLists = EMPTY_HIDE_LISTS;
   let stored: 'unread' | 'reading' | 'read' = 'unread';
   // Changes made while the stored lists are not known, in order.

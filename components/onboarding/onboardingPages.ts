@@ -1,5 +1,5 @@
 /** The three pages of the first-run introduction and the stored flag that it was seen. */
-import type { KeyValueStorage } from '../../lib/queryCachePersister';
+import type { KeyValueReadWrite } from '../../lib/keyValueStorage';
 
 export type OnboardingHero = 'feed' | 'contextLayer' | 'attribution';
 
@@ -49,10 +49,8 @@ export const HERO_MAX_HEIGHT = 340;
 const HERO_MIN_HEIGHT = 240;
 const HERO_SHARE_OF_WINDOW = 0.4;
 
-export type OnboardingStorage = Pick<KeyValueStorage, 'getItem' | 'setItem'>;
-
 /** True unless the flag is stored; a store that cannot be read shows nothing this start. */
-export async function shouldShowOnboarding(storage: OnboardingStorage): Promise<boolean> {
+export async function shouldShowOnboarding(storage: KeyValueReadWrite): Promise<boolean> {
   try {
     return (await storage.getItem(ONBOARDING_SEEN_KEY)) !== SEEN;
   } catch {
@@ -61,7 +59,7 @@ export async function shouldShowOnboarding(storage: OnboardingStorage): Promise<
 }
 
 /** A failed write only means the introduction shows again on the next start. */
-export async function markOnboardingSeen(storage: OnboardingStorage): Promise<void> {
+export async function markOnboardingSeen(storage: KeyValueReadWrite): Promise<void> {
   try {
     await storage.setItem(ONBOARDING_SEEN_KEY, SEEN);
   } catch {

@@ -4,9 +4,8 @@
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { Alert, Linking, Share } from 'react-native';
+import { Alert, Share } from 'react-native';
 import type { AuthUser } from '../../lib/authSession';
-import { openInAppBrowser } from '../../lib/inAppBrowser';
 import { applyQueryInvalidationDeferred } from '../../lib/queryInvalidation';
 import { PRODUCTION_WEB_BASE_URL } from '../../lib/webLinks';
 import { useAuth } from '../auth/authContext';
@@ -35,19 +34,8 @@ export function initials(name: string, email: string | null | undefined): string
   return letters === '' ? '?' : letters;
 }
 
-/** Hands the address to the system opener (the browser, or the mail app for a mail link). */
-export function openInBrowser(url: string): void {
-  try {
-    Promise.resolve(Linking.openURL(url)).catch(() => undefined);
-  } catch {
-    // Some platforms throw before any promise exists; opening a page is never worth a failure.
-  }
-}
-
-/** Opens the page in the in-app browser tab, else in the system browser. */
-export function openWeb(url: string): void {
-  openInAppBrowser(url).catch(() => openInBrowser(url));
-}
+// The openers live with the app's services, where the design system can reach them too.
+export { openInBrowser, openWeb } from '../../lib/pageOpeners';
 
 export const TELL_A_FRIEND_MESSAGE = `Love discovering context while reading news? Try Quillmere: ${PRODUCTION_WEB_BASE_URL}`;
 

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { queryPrefixes } from '../../lib/queryKeys';
 import type { Article } from '../../lib/records/article';
 
 /**
@@ -7,7 +8,7 @@ import type { Article } from '../../lib/records/article';
  * is on the way.
  */
 export function cachedFeedArticle(client: QueryClient, articleId: string): Article | undefined {
-  for (const query of client.getQueryCache().findAll({ queryKey: ['news', 'stream'] })) {
+  for (const query of client.getQueryCache().findAll({ queryKey: queryPrefixes.newsStreams })) {
     const pages = (query.state.data as { pages?: unknown } | undefined)?.pages;
     if (!Array.isArray(pages)) continue;
     for (const page of pages) {

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APP_VERSION } from '../../lib/appVersion';
+import { openInBrowser } from '../../lib/pageOpeners';
 import { Button } from '../buttons/Button';
 import { AlertIcon, ChevronRightIcon, CloudOffIcon } from '../icons/icons';
 import { useIsOffline } from '../offline/useIsOffline';
@@ -55,9 +56,7 @@ export function ErrorState({ title, message, onRetry, retryLabel, alternative }:
       platform: FEEDBACK_PLATFORM,
     });
     // Nothing to tell the reader when the phone has no mail app.
-    Promise.resolve()
-      .then(() => Linking.openURL(link))
-      .catch(() => undefined);
+    openInBrowser(link);
   };
 
   const Icon = offline ? CloudOffIcon : AlertIcon;

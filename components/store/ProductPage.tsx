@@ -4,6 +4,7 @@ import type { StoreProduct } from '../../lib/records/storeProduct';
 import { WEB_SITE_NAME } from '../../lib/webLinks';
 import { useNativeImage } from '../../native';
 import { Button } from '../buttons/Button';
+import { PageTitle } from '../header/PageTitle';
 import { ExternalLinkIcon } from '../icons/icons';
 import { openInBrowser } from '../profile/profileHelpers';
 import { radius, spacing, type } from '../theme/designTokens';
@@ -73,9 +74,7 @@ export function ProductPage({ product }: { product: StoreProduct }) {
           )}
         </View>
         <View style={styles.names}>
-          <Text accessibilityRole="header" style={styles.name}>
-            {product.name}
-          </Text>
+          <PageTitle title={product.name} />
           {product.brandName === product.name ? null : (
             <Text style={styles.brandName}>{product.brandName}</Text>
           )}
@@ -144,7 +143,6 @@ const useStyles = makeStyles((palette) =>
     },
     logo: { resizeMode: 'contain' },
     names: { flex: 1, paddingTop: LOGO_RISE + spacing.sm },
-    name: { ...type.title, fontSize: 24, lineHeight: 30, color: palette.text },
     brandName: { ...type.footnote, color: palette.textSecondary },
     body: { paddingHorizontal: spacing.lg, gap: spacing.md },
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },

@@ -8,7 +8,7 @@ import { Button } from '../buttons/Button';
 import { radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { publisherPath } from './storePaths';
+import { publisherPath } from '../../lib/appPaths';
 
 /** Leads from a product to its publisher's stream; drawn only once the publisher has loaded. */
 export function PublisherStreamCard({ product }: { product: StoreProduct }) {

@@ -13,7 +13,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { ProductCard } from './ProductCard';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { StoreHeaderBand } from './StoreHeaderBand';
-import { storeProductPath } from './storePaths';
+import { storeProductPath } from '../../lib/appPaths';
 import {
   AccentRefreshControl,
   END_REACHED_THRESHOLD,

@@ -7,6 +7,7 @@ import { useAuth } from '../auth/authContext';
 import { Button } from '../buttons/Button';
 import { SubpageLayout } from '../chrome/SubpageLayout';
 import { TicketGlyph } from '../glyphs/namedGlyphs';
+import { PageTitle } from '../header/PageTitle';
 import { openInBrowser } from '../profile/profileHelpers';
 import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
 import { EmptyState } from '../states/EmptyState';
@@ -44,9 +45,7 @@ export function SubscriptionsScreen() {
           />
         }
       >
-        <Text accessibilityRole="header" style={styles.title}>
-          My Subscriptions
-        </Text>
+        <PageTitle title="My Subscriptions" />
         <SubscriptionsBody />
       </ScrollView>
     </SubpageLayout>
@@ -109,7 +108,6 @@ const useStyles = makeStyles((palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.page },
     content: { padding: spacing.lg, gap: spacing.lg },
-    title: { ...type.title, fontSize: 24, lineHeight: 30, color: palette.text },
     body: { gap: spacing.md },
     note: { ...type.footnote, color: palette.textSecondary },
   }),

@@ -3,6 +3,7 @@ import {
   formatApDate,
   formatDate,
   formatUtcLongDate,
+  formatUtcLongDateTime,
   isCalendarDateValue,
   isValidDisplayDate,
 } from '../displayDate';
@@ -104,17 +105,23 @@ describe.each(ZONES)('in %s', (zone) => {
   });
 
   test.each([
-    ['2025-06-05T00:00:00Z', 'June 5, 2025'],
-    ['2025-06-05', 'June 5, 2025'],
+    ['2025-06-05T00:00:00Z', 'June 5, 2025', 'June 5, 2025 | 00:00'],
+    ['2025-06-05', 'June 5, 2025', 'June 5, 2025 | 00:00'],
     // The UTC day of the instant, not the phone's day nor the day written with the offset.
-    ['2025-06-05T20:00:00-05:00', 'June 6, 2025'],
-    ['2025-06-06T01:00:00+02:00', 'June 5, 2025'],
-    [' 2025-12-31T23:59:59.999Z ', 'December 31, 2025'],
-    ['soon', ''],
-    ['', ''],
-    [null, ''],
-  ])('formatUtcLongDate(%j) is %j', (value, shown) => {
-    expect(formatUtcLongDate(value)).toBe(shown);
+    ['2025-06-05T20:00:00-05:00', 'June 6, 2025', 'June 6, 2025 | 01:00'],
+    ['2025-06-06T01:00:00+02:00', 'June 5, 2025', 'June 5, 2025 | 23:00'],
+    [' 2025-12-31T23:59:59.999Z ', 'December 31, 2025', 'December 31, 2025 | 23:59'],
+    // The year keeps the four digits it is written with, and its sign before year 0.
+    ['0999-03-01T09:05:00Z', 'March 1, 0999', 'March 1, 0999 | 09:05'],
+    ['0000-01-01T00:30:00+01:00', 'December 31, -0001', 'December 31, -0001 | 23:30'],
+    ['2025-02-30T10:00:00Z', '', ''],
+    ['soon', '', ''],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('formatUtcLongDate(%j) is %j, with the time %j', (value, date, dateTime) => {
+    expect(formatUtcLongDate(value)).toBe(date);
+    expect(formatUtcLongDateTime(value)).toBe(dateTime);
   });
 
   test('a date-time without an offset is read as local time', () => {

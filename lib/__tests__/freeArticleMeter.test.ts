@@ -1,5 +1,6 @@
 import { deferred, settle } from '../../test/deferred';
 import type * as Meter from '../freeArticleMeter';
+import type { KeyValueReadWrite } from '../keyValueStorage';
 
 type MeterModule = typeof Meter;
 const KEY = 'free_article_view_ids';
@@ -23,7 +24,7 @@ function fakeStorage(initial: string | null = null) {
   const writes: string[] = [];
   const held: { gate: ReturnType<typeof deferred<void>> | null } = { gate: null };
   const failingReads = { count: 0 };
-  const storage: Meter.MeterStorage = {
+  const storage: KeyValueReadWrite = {
     getItem: jest.fn(async () => {
       const gate = reads.shift();
       if (gate) await gate.promise;

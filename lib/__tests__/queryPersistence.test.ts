@@ -22,8 +22,8 @@ import {
   QUERY_CACHE_STORAGE_KEY,
   createQueryCachePersister,
   serializeWithinBudget,
-  type KeyValueStorage,
 } from '../queryCachePersister';
+import type { KeyValueStorage } from '../keyValueStorage';
 import type { CacheAccount, CacheAccountSource } from '../queryCacheAccount';
 import { createQueryClient } from '../queryClient';
 import { clearQueryCache, queryPersistOptions } from '../queryPersistence';

@@ -12,7 +12,8 @@ import {
   createSessionStore,
   type SessionStore,
 } from '../sessionStore';
-import { INSTALL_MARKER_KEY, type InstallMarkerStore } from '../wipeSecretsOnFreshInstall';
+import type { KeyValueReadWrite } from '../keyValueStorage';
+import { INSTALL_MARKER_KEY } from '../wipeSecretsOnFreshInstall';
 import { WORKOS_API_BASE } from '../workosAuth';
 
 const CLIENT_ID = 'client_01TEST';
@@ -364,7 +365,7 @@ describe('a change while a refresh is in flight', () => {
     refreshToken: 'rt-signed-in',
     user: USER,
   };
-  const freshInstall: InstallMarkerStore = { getItem: async () => null, setItem: async () => {} };
+  const freshInstall: KeyValueReadWrite = { getItem: async () => null, setItem: async () => {} };
 
   test.each<
     [string, (store: SessionStore) => Promise<unknown>, FakeAnswer, unknown, (string | null)[]]

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StoreProductScreen } from '../../components/store/StoreProductScreen';
+import { routeParamText } from '../../lib/routeParam';
 
 export default function StoreProductRoute() {
-  const { productId } = useLocalSearchParams<{ productId?: string }>();
-  return <StoreProductScreen productId={typeof productId === 'string' ? productId : ''} />;
+  const { productId } = useLocalSearchParams<{ productId?: string | string[] }>();
+  return <StoreProductScreen productId={routeParamText(productId)} />;
 }

@@ -10,6 +10,7 @@ import {
   collapseContextLayer,
 } from '../../../lib/contextLayerRegistry';
 import { contextStreamQuery } from '../../../lib/apiQueries';
+import { familyKey, QUERY_FAMILIES } from '../../../lib/queryKeys';
 import { env } from '../../../lib/env';
 import * as spineClient from '../../../lib/spineClient';
 import { deferred, flushAsync } from '../../../test/deferred';
@@ -370,7 +371,12 @@ describe('the raised panel', () => {
     expect(await screen.findByText('all 0')).toBeTruthy();
 
     // The filtered stream has aged in the cache; going back to it refetches it, and that fails.
-    await act(() => queryClient.invalidateQueries({ queryKey: ['context'], refetchType: 'none' }));
+    await act(() =>
+      queryClient.invalidateQueries({
+        queryKey: familyKey(QUERY_FAMILIES.context),
+        refetchType: 'none',
+      }),
+    );
     peopleFail = true;
     fireEvent.press(chip());
     expect(await screen.findByText('Couldn’t update results')).toBeTruthy();
@@ -389,7 +395,7 @@ describe('the raised panel', () => {
     const { queryClient } = await raise();
     expect(await screen.findByText('card 0')).toBeTruthy();
     down = true;
-    await act(() => queryClient.refetchQueries({ queryKey: ['context'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: familyKey(QUERY_FAMILIES.context) }));
     await flushAsync();
     expect(screen.getByText('card 0')).toBeTruthy();
     expect(screen.queryByText('Couldn’t update results')).toBeNull();

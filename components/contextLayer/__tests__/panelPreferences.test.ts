@@ -1,11 +1,7 @@
 import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CARD_DENSITY_KEY,
-  readCardDensity,
-  writeCardDensity,
-  type PreferenceStorage,
-} from '../cardDensity';
+import type { KeyValueReadWrite } from '../../../lib/keyValueStorage';
+import { CARD_DENSITY_KEY, readCardDensity, writeCardDensity } from '../cardDensity';
 import { peekHeightForFontScale } from '../peekHeight';
 import { buildPeekSummary, cardCountLabel } from '../peekSummary';
 import {
@@ -14,7 +10,7 @@ import {
   STREAM_EXPLAINER_DISMISSED_KEY,
 } from '../streamExplainer';
 
-const broken: PreferenceStorage = {
+const broken: KeyValueReadWrite = {
   getItem: () => Promise.reject(new Error('unreadable')),
   setItem: () => Promise.reject(new Error('full')),
 };

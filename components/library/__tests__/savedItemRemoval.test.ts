@@ -1,5 +1,6 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { bookmarksQuery, contextStreamQuery, newsQuery } from '../../../lib/apiQueries';
+import { familyKey, QUERY_FAMILIES } from '../../../lib/queryKeys';
 import { env } from '../../../lib/env';
 import { REQUEST_DEADLINE_MS } from '../../../lib/requestDeadline';
 import type { BookmarkItem } from '../../../lib/records/bookmarkItem';
@@ -204,7 +205,7 @@ describe('removing a saved item', () => {
     seedSaved([[article('a')]]);
     const failing = answerLater('/bookmarks/article/a');
     const removal = removeSavedItem(client, article('a'));
-    client.removeQueries({ queryKey: ['bookmarks'] });
+    client.removeQueries({ queryKey: familyKey(QUERY_FAMILIES.bookmarks) });
     failing.resolve({ status: 500 });
     await removal;
     await settle();

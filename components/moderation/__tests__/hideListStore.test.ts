@@ -1,5 +1,6 @@
 import { HIDE_LIST_STORAGE_KEY, hidePost, hideAuthor, unhidePost } from '../hideLists';
-import { createHideListStore, type HideListStorage } from '../hideListStore';
+import type { KeyValueReadWrite } from '../../../lib/keyValueStorage';
+import { createHideListStore } from '../hideListStore';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -21,7 +22,7 @@ function deferred<T>(): Deferred<T> {
 function slowStorage() {
   const reads: Deferred<string | null>[] = [];
   const writes: string[] = [];
-  const storage: HideListStorage = {
+  const storage: KeyValueReadWrite = {
     getItem: (key) => {
       expect(key).toBe(HIDE_LIST_STORAGE_KEY);
       const read = deferred<string | null>();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueReadWrite } from '../../../lib/keyValueStorage';
 import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
 import {
   heroHeightForWindow,
@@ -6,7 +7,6 @@ import {
   ONBOARDING_SEEN_KEY,
   pageIndexForOffset,
   shouldShowOnboarding,
-  type OnboardingStorage,
 } from '../onboardingPages';
 
 test.each<[string, number, number, number | undefined, number]>([
@@ -54,7 +54,7 @@ describe('the seen flag', () => {
   test('is stored as "1", and a store that fails shows nothing and loses the write quietly', async () => {
     await markOnboardingSeen(AsyncStorage);
     expect(asyncStorageMemory.get(ONBOARDING_SEEN_KEY)).toBe('1');
-    const broken: OnboardingStorage = {
+    const broken: KeyValueReadWrite = {
       getItem: () => Promise.reject(new Error('unreadable')),
       setItem: () => Promise.reject(new Error('full')),
     };

@@ -7,6 +7,7 @@ import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { webAccessibility } from '../../../test/webAccessibility';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import type { AuthUser } from '../../../lib/authSession';
+import { queryKeys } from '../../../lib/queryKeys';
 import { AuthContext, type AuthContextValue } from '../../auth/authContext';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -204,15 +205,15 @@ describe('logging out', () => {
 
   it('ends the session without waiting for the feed on screen to be read again', async () => {
     const { auth, queryClient } = signedInWithCache();
-    queryClient.setQueryData(['news', 'stream'], ['story']);
+    queryClient.setQueryData(queryKeys.newsStream, ['story']);
     const stopFeed = new QueryObserver(queryClient, {
-      queryKey: ['news', 'stream'],
+      queryKey: queryKeys.newsStream,
       queryFn: () => new Promise(() => undefined),
       staleTime: Infinity,
     }).subscribe(() => undefined);
     dialog().press('Log out');
     await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
-    expect(queryClient.getQueryState(['news', 'stream'])?.fetchStatus).toBe('idle');
+    expect(queryClient.getQueryState(queryKeys.newsStream)?.fetchStatus).toBe('idle');
     stopFeed();
   });
 

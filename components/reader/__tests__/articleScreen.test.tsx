@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { articleQuery } from '../../../lib/apiQueries';
+import { articleQuery, brandNewsQuery, newsQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
 import type { Article } from '../../../lib/records/article';
 import { deferred, settle } from '../../../test/deferred';
@@ -274,7 +274,7 @@ test('an article in a cached feed draws from the feed while its own read runs, t
   const later = deferred<FakeAnswer>();
   article = () => later.promise;
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['news', 'stream', { brandId: 'b1' }], {
+  queryClient.setQueryData(brandNewsQuery('b1').queryKey, {
     pages: [[makeArticle({ id: 'other' }), makeArticle({ id: 'fed', title: 'From the feed' })]],
     pageParams: [0],
   });
@@ -296,7 +296,7 @@ test('the feed’s copy stays on screen when the article’s own read fails', as
   const later = deferred<FakeAnswer>();
   article = () => later.promise;
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['news', 'stream', { brandId: 'b1' }], {
+  queryClient.setQueryData(newsQuery.queryKey, {
     pages: [[makeArticle({ id: 'fed', title: 'From the feed' })]],
     pageParams: [0],
   });

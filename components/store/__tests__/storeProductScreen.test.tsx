@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, processColor, StyleSheet } from 'react-native';
+import { productQuery } from '../../../lib/apiQueries';
 import { env } from '../../../lib/env';
 import type { StoreProduct } from '../../../lib/records/storeProduct';
 import { fakeRouter } from '../../../test/fakes/expoRouter';
@@ -121,8 +122,9 @@ describe('which state the route shows', () => {
     });
     const { queryClient } = renderWithProviders(<StoreProductScreen productId="ledger" />);
     await screen.findByRole('header', { name: 'The Ledger Daily' });
-    await queryClient.refetchQueries({ queryKey: ['products', 'detail', 'ledger'] });
-    expect(queryClient.getQueryState(['products', 'detail', 'ledger'])?.status).toBe('error');
+    const { queryKey } = productQuery('ledger');
+    await queryClient.refetchQueries({ queryKey });
+    expect(queryClient.getQueryState(queryKey)?.status).toBe('error');
     expect(screen.getByRole('header', { name: 'The Ledger Daily' })).toBeTruthy();
     expect(screen.queryByText('Couldn’t load this source')).toBeNull();
   });
