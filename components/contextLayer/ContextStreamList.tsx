@@ -37,12 +37,17 @@ import {
   type NativeTopicAccordionProps,
   type SlateRef,
 } from '../../native';
+import type { PagedQuery } from '../states/pagedList';
+import { PagedListView } from '../states/PagedListView';
 import type { CardDensity } from './cardDensity';
 import { CARD_LIST_WINDOW } from './cardListWindow';
 import type { StreamItem } from './streamItems';
 
 /** The surface of cards drawn in the topic accordion. */
 export const TOPICS_SURFACE = 'news_topics';
+
+/** How near its end, in visible lengths, the card list asks for its next page. */
+const STREAM_END_REACHED_THRESHOLD = 0.6;
 
 export interface ContextStreamListProps {
   surface: string;
@@ -58,13 +63,8 @@ export interface ContextStreamListProps {
   isUserTriggeredFetch: boolean;
   /** Marks the next fetch of the shown query as the reader's, then refetches it. */
   onRetry: () => void;
-  stream: {
-    hasNextPage: boolean;
-    isFetchingNextPage: boolean;
-    isRefetching: boolean;
-    fetchNextPage: (options: { cancelRefetch: boolean }) => unknown;
-    refetch: () => void;
-  };
+  /** The card stream's paging; its failures and empty answers come in `presentation`. */
+  stream: PagedQuery;
   topicsQuery: { isRefetching: boolean; refetch: () => void };
   hasActiveFilters: boolean;
   /** Clears the selection and sets the panel's filter-change flag. */
@@ -73,8 +73,7 @@ export interface ContextStreamListProps {
 
 const itemKey = (item: StreamItem) => item.card.id;
 
-type CardListProps = FlatListProps<StreamItem>;
-const CardList = BottomSheetFlatList as unknown as ComponentType<CardListProps>;
+const CardList: ComponentType<FlatListProps<StreamItem>> = BottomSheetFlatList;
 type AccordionListProps = ComponentProps<NonNullable<NativeTopicAccordionProps['ListComponent']>>;
 const SheetList = BottomSheetFlatList as unknown as ComponentType<AccordionListProps>;
 
@@ -173,13 +172,6 @@ export function ContextStreamList(props: ContextStreamListProps) {
     [density],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = stream;
-  const onEndReached = useCallback(() => {
-    // A list can report its end twice before it renders again; the second call must not drop
-    // the page under way and ask for it anew.
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   const loadingText = <Text style={styles.emptyText}>Loading context…</Text>;
   const dimmed = isFilterPending ? styles.pending : null;
 
@@ -211,27 +203,22 @@ export function ContextStreamList(props: ContextStreamListProps) {
     );
   } else {
     body = (
-      <CardList
+      <PagedListView
         testID="context-stream-list"
+        ListComponent={CardList}
         {...CARD_LIST_WINDOW}
-        data={items as StreamItem[]}
+        data={items}
         keyExtractor={itemKey}
         renderItem={renderItem}
         extraData={density}
         ItemSeparatorComponent={CardGap}
-        ListEmptyComponent={loadingText}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.6}
+        query={stream}
+        loading={loadingText}
+        loadingMoreLabel={null}
+        endReachedThreshold={STREAM_END_REACHED_THRESHOLD}
+        refreshColor={palette.colors.panelFg}
         viewabilityConfig={IMPRESSION_VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={
-          <RefreshControl
-            refreshing={stream.isRefetching && !isFetchingNextPage}
-            onRefresh={stream.refetch}
-            tintColor={palette.colors.panelFg}
-            colors={[palette.colors.panelFg]}
-          />
-        }
         contentContainerStyle={[styles.content, dimmed]}
       />
     );

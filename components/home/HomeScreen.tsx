@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { newsQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import { markFirstStreamRender, markHomeMount } from '../../lib/perfMarks';
@@ -10,17 +10,10 @@ import { ArticleRow } from '../articles/ArticleRow';
 import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextLayer';
 import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
 import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
-import { EmptyState } from '../states/EmptyState';
-import { ErrorState } from '../states/ErrorState';
+import { StoryRowGap } from '../states/pagedList';
+import { PagedListView } from '../states/PagedListView';
 import { fontFamily, spacing } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
-import {
-  AccentRefreshControl,
-  END_REACHED_THRESHOLD,
-  ListFooterSpinner,
-  StoryRowGap,
-  usePagedList,
-} from '../states/pagedList';
 
 const NEWS_SUBJECT: ContextLayerSubject = { streamType: 'news', surface: 'news_stream' };
 
@@ -45,31 +38,9 @@ export function HomeScreen() {
     if (visible.length > 0) markFirstStreamRender();
   }, [visible.length]);
 
-  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(feed);
-
-  let empty;
-  if (feed.isPending) {
-    empty = <ArticleRowSkeletonList />;
-  } else if (feed.isError) {
-    empty = (
-      <ErrorState
-        title="We couldn’t load the latest stories"
-        message="The problem is on our side, not yours. Stories you saved are still in your Library."
-        onRetry={refresh}
-      />
-    );
-  } else {
-    empty = (
-      <EmptyState
-        title="No stories right now"
-        message="Pull down to refresh, or check back soon."
-      />
-    );
-  }
-
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedListView
         testID="home-feed"
         // A keyboard in the browser scrolls the feed once it takes focus, even while only its
         // skeleton shows and nothing in it can; on the phone a focusable list would be read
@@ -78,19 +49,24 @@ export function HomeScreen() {
         data={visible}
         keyExtractor={articleKey}
         renderItem={renderArticle}
+        query={feed}
+        loading={<ArticleRowSkeletonList />}
+        error={{
+          title: 'We couldn’t load the latest stories',
+          message:
+            'The problem is on our side, not yours. Stories you saved are still in your Library.',
+        }}
+        empty={{
+          title: 'No stories right now',
+          message: 'Pull down to refresh, or check back soon.',
+        }}
+        loadingMoreLabel="Loading more stories"
         ListHeaderComponent={
           <Text accessibilityRole="header" style={styles.header}>
             Top Stories
           </Text>
         }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          <ListFooterSpinner visible={loadingMore} label="Loading more stories" />
-        }
         ItemSeparatorComponent={StoryRowGap}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={[styles.content, { paddingBottom: peekHeight + BOTTOM_CLEARANCE }]}
       />
       <ContextLayer subject={NEWS_SUBJECT} />

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { articleQuery, bookmarksQuery } from '../../lib/apiQueries';
 import { articlePath, cardPath } from '../../lib/appPaths';
 import type { BookmarkItem } from '../../lib/records/bookmarkItem';
@@ -12,20 +12,14 @@ import { useSignIn } from '../auth/useSignIn';
 import { BookmarkGlyph } from '../glyphs/namedGlyphs';
 import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
 import { EmptyState } from '../states/EmptyState';
-import { ErrorState } from '../states/ErrorState';
+import { ListRowGap } from '../states/pagedList';
+import { PagedListView } from '../states/PagedListView';
 import { spacing } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
 import { warmBookmarkedArticles } from './offlineWarmUp';
 import { removeSavedItem } from './savedItemRemoval';
 import { SavedItemRow } from './SavedItemRow';
-import {
-  AccentRefreshControl,
-  END_REACHED_THRESHOLD,
-  ListFooterSpinner,
-  ListRowGap,
-  usePagedList,
-} from '../states/pagedList';
 
 const EMPTY_GLYPH_SIZE = 40;
 const LOADING_LABEL = 'Loading saved items';
@@ -83,44 +77,27 @@ function SavedItemsList() {
     [open, remove],
   );
 
-  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(saved);
-
-  let empty;
-  if (saved.isPending) {
-    empty = <ArticleRowSkeletonList count={4} label={LOADING_LABEL} />;
-  } else if (saved.isError) {
-    empty = (
-      <ErrorState
-        title="Couldn’t load your saved items"
-        message="Check your connection and try again."
-        onRetry={refresh}
-        alternative={null}
-      />
-    );
-  } else {
-    empty = (
-      <EmptyState
-        icon={<BookmarkGlyph size={EMPTY_GLYPH_SIZE} color={palette.accent} />}
-        title="Nothing saved yet"
-        message="Tap the bookmark on any story or context card to save it here."
-      />
-    );
-  }
-
   return (
-    <FlatList
+    <PagedListView
       testID="saved-list"
       data={items}
       keyExtractor={itemKey}
       renderItem={renderItem}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        <ListFooterSpinner visible={loadingMore} label="Loading more saved items" />
-      }
+      query={saved}
+      loading={<ArticleRowSkeletonList count={4} label={LOADING_LABEL} />}
+      // The reader is in the library already: no row leads to it.
+      error={{
+        title: 'Couldn’t load your saved items',
+        message: 'Check your connection and try again.',
+        alternative: null,
+      }}
+      empty={{
+        icon: <BookmarkGlyph size={EMPTY_GLYPH_SIZE} color={palette.accent} />,
+        title: 'Nothing saved yet',
+        message: 'Tap the bookmark on any story or context card to save it here.',
+      }}
+      loadingMoreLabel="Loading more saved items"
       ItemSeparatorComponent={ListRowGap}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.content}
     />
   );

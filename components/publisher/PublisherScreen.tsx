@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { brandNewsQuery, brandQuery } from '../../lib/apiQueries';
 import { isFeedVisible } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
@@ -12,17 +12,11 @@ import { SubpageLayout } from '../chrome/SubpageLayout';
 import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextLayer';
 import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
 import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
-import { EmptyState } from '../states/EmptyState';
 import { ErrorState } from '../states/ErrorState';
+import { StoryRowGap } from '../states/pagedList';
+import { PagedListView } from '../states/PagedListView';
 import { fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
-import {
-  AccentRefreshControl,
-  END_REACHED_THRESHOLD,
-  ListFooterSpinner,
-  StoryRowGap,
-  usePagedList,
-} from '../states/pagedList';
 
 const LOGO_SIZE = 52;
 
@@ -49,11 +43,10 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
     [brandUrlName],
   );
 
-  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(stories);
-
-  let empty;
+  // The stories wait for their publisher: its own states come before theirs.
+  let publisherState = null;
   if (!brand.data) {
-    empty = brand.isPending ? (
+    publisherState = brand.isPending ? (
       <ArticleRowSkeletonList count={6} label="Loading publisher" />
     ) : (
       <ErrorState
@@ -62,43 +55,31 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
         onRetry={() => void brand.refetch()}
       />
     );
-  } else if (stories.isPending) {
-    // Also while the brand has no id: the stories are never asked for, so this skeleton stays.
-    empty = <ArticleRowSkeletonList count={4} label="Loading stories" />;
-  } else if (stories.isError) {
-    empty = (
-      <ErrorState
-        title="Couldn’t load stories"
-        message="Check your connection and try again."
-        onRetry={refresh}
-      />
-    );
-  } else {
-    empty = (
-      <EmptyState
-        title="No stories yet"
-        message={`${brand.data.name} hasn’t published anything on Quillmere yet.`}
-      />
-    );
   }
 
   return (
     <SubpageLayout>
       <View style={styles.screen}>
-        <FlatList
+        <PagedListView
           testID="publisher-stories"
           data={visible}
           keyExtractor={articleKey}
           renderItem={renderArticle}
+          query={stories}
+          preceding={publisherState}
+          // Also while the brand has no id: the stories are never asked for, so this skeleton stays.
+          loading={<ArticleRowSkeletonList count={4} label="Loading stories" />}
+          error={{
+            title: 'Couldn’t load stories',
+            message: 'Check your connection and try again.',
+          }}
+          empty={{
+            title: 'No stories yet',
+            message: `${brand.data?.name ?? ''} hasn’t published anything on Quillmere yet.`,
+          }}
+          loadingMoreLabel="Loading more stories"
           ListHeaderComponent={brand.data ? <PublisherHeader brand={brand.data} /> : null}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            <ListFooterSpinner visible={loadingMore} label="Loading more stories" />
-          }
           ItemSeparatorComponent={StoryRowGap}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           contentContainerStyle={[styles.content, { paddingBottom: peekHeight + spacing.xl }]}
         />
         <ContextLayer subject={subject} />

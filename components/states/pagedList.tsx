@@ -1,4 +1,3 @@
-import type { InfiniteQueryObserverResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -13,10 +12,14 @@ import { useColors } from '../theme/useColors';
 /** A list asks for its next page once the end comes within half its visible length. */
 export const END_REACHED_THRESHOLD = 0.5;
 
-type PagedQuery = Pick<
-  InfiniteQueryObserverResult,
-  'hasNextPage' | 'isFetchingNextPage' | 'isRefetching' | 'fetchNextPage' | 'refetch'
->;
+/** What a paged list reads of its infinite query (a query's own result has all of it). */
+export interface PagedQuery {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isRefetching: boolean;
+  fetchNextPage: (options: { cancelRefetch: boolean }) => unknown;
+  refetch: () => unknown;
+}
 
 /** What a paged list needs of its infinite query: the end and pull handlers and their flags. */
 export function usePagedList(query: PagedQuery) {

@@ -1,12 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { productsQuery } from '../../lib/apiQueries';
 import type { StoreProduct } from '../../lib/records/storeProduct';
 import { shownItems } from '../../lib/records/recordReaders';
-import { EmptyState } from '../states/EmptyState';
-import { ErrorState } from '../states/ErrorState';
+import { PagedListView } from '../states/PagedListView';
 import { ProductCardSkeletonList } from '../states/ProductCardSkeletonList';
 import { spacing } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -14,12 +13,6 @@ import { ProductCard } from './ProductCard';
 import { StoreCategoryTabs } from './StoreCategoryTabs';
 import { StoreHeaderBand } from './StoreHeaderBand';
 import { storeProductPath } from '../../lib/appPaths';
-import {
-  AccentRefreshControl,
-  END_REACHED_THRESHOLD,
-  ListFooterSpinner,
-  usePagedList,
-} from '../states/pagedList';
 
 const keyOfProduct = (product: StoreProduct) => product.id;
 
@@ -29,9 +22,7 @@ export function StoreScreen() {
   const router = useRouter();
   const [category, setCategory] = useState<string | null>(null);
   const query = useInfiniteQuery(productsQuery(category));
-  const { data, refetch } = query;
-  const { onEndReached, refresh, loadingMore, refreshing } = usePagedList(query);
-
+  const { data } = query;
   const products = useMemo(() => shownItems(data?.pages), [data]);
 
   const renderItem = useCallback(
@@ -48,23 +39,8 @@ export function StoreScreen() {
     </View>
   );
 
-  const empty = query.isPending ? (
-    <ProductCardSkeletonList />
-  ) : query.isError ? (
-    <ErrorState
-      title="Couldn’t load the store"
-      message="Check your connection and try again."
-      onRetry={() => void refetch()}
-    />
-  ) : (
-    <EmptyState
-      title="No sources here yet"
-      message={category === null ? 'Check back soon.' : 'Try another category, or check back soon.'}
-    />
-  );
-
   return (
-    <FlatList
+    <PagedListView
       testID="store-list"
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -72,11 +48,15 @@ export function StoreScreen() {
       keyExtractor={keyOfProduct}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<ListFooterSpinner visible={loadingMore} label="Loading more sources" />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      query={query}
+      loading={<ProductCardSkeletonList />}
+      error={{ title: 'Couldn’t load the store', message: 'Check your connection and try again.' }}
+      empty={{
+        title: 'No sources here yet',
+        message:
+          category === null ? 'Check back soon.' : 'Try another category, or check back soon.',
+      }}
+      loadingMoreLabel="Loading more sources"
     />
   );
 }
