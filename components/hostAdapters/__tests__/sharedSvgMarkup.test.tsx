@@ -63,11 +63,11 @@ describe('a logo shown on several rows', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  test.each([
-    ['a failed status', { status: 503, text: 'busy' }],
-    ['markup that will not parse', { text: '<svg><g></svg>' }],
-  ])('%s reaches every row waiting on it and is not kept', async (_, failure) => {
-    const daily = `https://logos.example.test/daily-${failure.status ?? 'bad'}.svg`;
+  test.each<[string, string, FakeAnswer]>([
+    ['a failed status', 'busy', { status: 503, text: 'busy' }],
+    ['markup that will not parse', 'broken', { text: '<svg><g></svg>' }],
+  ])('%s reaches every row waiting on it and is not kept', async (_, name, failure) => {
+    const daily = `https://logos.example.test/${name}.svg`;
     const failed: number[] = [];
     const view = render(<Rows logos={[daily, daily]} onError={(row) => failed.push(row)} />);
     await answerLast(daily, failure);
