@@ -6,9 +6,10 @@ import { z } from 'zod';
  * schemas hold some five hundred field schemas, which would otherwise all be built before the
  * app's first screen although the app parses none of them on its way there.
  *
- * The object's definition reads its shape through an accessor that replaces itself with the
- * shape once built, the form zod itself gives the definitions of extended objects, so every
- * read after the first sees the same field schemas.
+ * The object's definition holds its shape behind an accessor that builds it on the first read
+ * and then keeps it, so every later read sees the same field schemas; zod reads a definition's
+ * shape only when it first parses or is asked for `shape`, and leaves an accessor it finds there
+ * in place (the catalogue's tests validate every type, so a zod that stopped doing so would show).
  */
 export function objectOnFirstUse<Shape extends z.core.$ZodShape>(
   buildShape: () => Shape,
