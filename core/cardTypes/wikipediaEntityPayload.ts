@@ -10,8 +10,9 @@ export const wikipediaImageAttributionSchema = objectOnFirstUse(() => ({
 }));
 
 /**
- * The encyclopedia entry fields, kept apart so a payload can extend them. Each field is a getter,
- * as zod reads shapes, so that the fields are built when a schema made from them is first used.
+ * The encyclopedia entry fields, kept apart so a payload can extend them. The fields are getters,
+ * which zod reads once when it first needs the shape, so they are built with the schema made
+ * from them, on its first use.
  */
 export const wikipediaEntityPayloadShape = {
   /** Empty when the entry has no image. */
