@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SvgAst, type JsxAST } from 'react-native-svg';
-import { parseSvgMarkup } from './svgMarkup';
-import { withViewBox } from './withViewBox';
+import { loadedSvgMarkup, loadSvgMarkup } from './sharedSvgMarkup';
 
 export interface RemoteSvgProps {
   uri: string;
@@ -12,11 +11,15 @@ export interface RemoteSvgProps {
 
 /**
  * An SVG file fetched with a plain GET (no app headers: it is not the API) and drawn at the size
- * of its box. A failed fetch, a failed status or markup that will not draw calls `onError`; an
- * answer for an address the view no longer shows is dropped.
+ * of its box; every view showing the same address shares one fetch and its parsed answer. A
+ * failed fetch, a failed status or markup that will not draw calls `onError`; an answer for an
+ * address the view no longer shows is dropped.
  */
 export function RemoteSvg({ uri, alignRight = false, onError }: RemoteSvgProps) {
-  const [loaded, setLoaded] = useState<{ uri: string; ast: JsxAST | null } | null>(null);
+  const [loaded, setLoaded] = useState<{ uri: string; ast: JsxAST | null } | null>(() => {
+    const ready = loadedSvgMarkup(uri);
+    return ready ? { uri, ast: ready.ast } : null;
+  });
   const latestOnError = useRef(onError);
   useEffect(() => {
     latestOnError.current = onError;
@@ -24,17 +27,16 @@ export function RemoteSvg({ uri, alignRight = false, onError }: RemoteSvgProps) 
 
   useEffect(() => {
     let current = true;
-    (async () => {
-      try {
-        const response = await fetch(uri);
-        if (!response.ok) throw new Error(`SVG answered ${response.status}`);
-        // Parsed here, so that markup which will not parse fails like a failed fetch.
-        const ast = parseSvgMarkup(withViewBox(await response.text()));
-        if (current) setLoaded({ uri, ast });
-      } catch {
+    loadSvgMarkup(uri).then(
+      (ast) => {
+        if (current) {
+          setLoaded((shown) => (shown?.uri === uri && shown.ast === ast ? shown : { uri, ast }));
+        }
+      },
+      () => {
         if (current) latestOnError.current?.();
-      }
-    })();
+      },
+    );
     return () => {
       current = false;
     };

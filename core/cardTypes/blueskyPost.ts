@@ -2,8 +2,9 @@ import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { BLUESKY_SQUARE_LOGO_SRC } from '../sourceLogos';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const blueskyPostPayloadSchema = z.object({
+export const blueskyPostPayloadSchema = objectOnFirstUse(() => ({
   /** The post's AT Protocol URI ("at://…"); moderation keys on it. */
   uri: z.string(),
   postUrl: z.string(),
@@ -27,7 +28,7 @@ export const blueskyPostPayloadSchema = z.object({
   authorDescription: z.string().optional(),
   linkUrl: z.string().optional(),
   linkTitle: z.string().optional(),
-});
+}));
 
 export type BlueskyPostPayload = z.output<typeof blueskyPostPayloadSchema>;
 

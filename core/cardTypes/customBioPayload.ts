@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
 /** A profile of an author or an organisation that the service keeps itself. */
-export const customBioPayloadSchema = z.object({
+export const customBioPayloadSchema = objectOnFirstUse(() => ({
   imageSrc: z.string(),
   shortDescription: z.string(),
   /** Markdown; may be empty, and then the short description stands in. */
@@ -19,6 +20,6 @@ export const customBioPayloadSchema = z.object({
   productPageUrl: z.string().optional(),
   publicationDate: z.string(),
   lastEditDate: z.string(),
-});
+}));
 
 export type CustomBioPayload = z.output<typeof customBioPayloadSchema>;

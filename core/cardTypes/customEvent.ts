@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const customEventPayloadSchema = z.object({
+export const customEventPayloadSchema = objectOnFirstUse(() => ({
   description: z.string(),
   venueName: z.string().optional(),
   city: z.string().optional(),
@@ -27,7 +28,7 @@ export const customEventPayloadSchema = z.object({
   localTime: z.string().optional(),
   /** IANA zone name, such as "Europe/Berlin". */
   timezone: z.string().optional(),
-});
+}));
 
 export type CustomEventPayload = z.output<typeof customEventPayloadSchema>;
 

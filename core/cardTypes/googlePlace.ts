@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const googlePlacePayloadSchema = z.object({
+export const googlePlacePayloadSchema = objectOnFirstUse(() => ({
   placeId: z.string(),
   editorialSummary: z.string().optional(),
   formattedAddress: z.string(),
@@ -10,7 +11,7 @@ export const googlePlacePayloadSchema = z.object({
   tag: z.string().optional(),
   publisherName: z.string().optional(),
   publisherLogoSrc: z.string().optional(),
-});
+}));
 
 export type GooglePlacePayload = z.output<typeof googlePlacePayloadSchema>;
 

@@ -1,16 +1,17 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-const articlePaywallSchema = z.object({
+const articlePaywallSchema = objectOnFirstUse(() => ({
   type: z.enum(['free', 'login_required', 'subscription_required']),
   hasAccess: z.boolean(),
-});
+}));
 
 /** The same record as an article's paywall. */
 export type ArticlePaywall = z.output<typeof articlePaywallSchema>;
 
-export const orvelArticlePayloadSchema = z.object({
+export const orvelArticlePayloadSchema = objectOnFirstUse(() => ({
   /** The host opens the reader route with it. */
   articleId: z.string(),
   imageSrc: z.string().nullable().optional(),
@@ -24,7 +25,7 @@ export const orvelArticlePayloadSchema = z.object({
   brandSquareLogoSrc: z.string().optional(),
   createdAt: z.string(),
   paywall: articlePaywallSchema,
-});
+}));
 
 export type OrvelArticlePayload = z.output<typeof orvelArticlePayloadSchema>;
 

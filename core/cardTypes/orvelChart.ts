@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-const chartRankingSchema = z.object({
+const chartRankingSchema = objectOnFirstUse(() => ({
   label: z.string(),
   nameHeader: z.string(),
   valueHeader: z.string(),
@@ -10,11 +11,11 @@ const chartRankingSchema = z.object({
   /** A reference value carried with the ranking. */
   benchmark: z.number().optional(),
   note: z.string().optional(),
-});
+}));
 
 export type ChartRanking = z.output<typeof chartRankingSchema>;
 
-export const orvelChartPayloadSchema = z.object({
+export const orvelChartPayloadSchema = objectOnFirstUse(() => ({
   /** Preferred over the card title when not blank. */
   headline: z.string().optional(),
   subtitle: z.string(),
@@ -32,7 +33,7 @@ export const orvelChartPayloadSchema = z.object({
   dataLine: z.string().optional(),
   license: z.object({ name: z.string(), url: z.string() }).optional(),
   ranking: chartRankingSchema.optional(),
-});
+}));
 
 export type OrvelChartPayload = z.output<typeof orvelChartPayloadSchema>;
 

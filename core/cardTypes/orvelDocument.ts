@@ -1,17 +1,18 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { SEC_EDGAR_LOGO_SRC } from '../sourceLogos';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-const documentItemSchema = z.object({
+const documentItemSchema = objectOnFirstUse(() => ({
   /** The item number, such as "5.02". */
   code: z.string(),
   /** The item's official title. */
   title: z.string(),
-});
+}));
 
 export type DocumentItem = z.output<typeof documentItemSchema>;
 
-export const orvelDocumentPayloadSchema = z.object({
+export const orvelDocumentPayloadSchema = objectOnFirstUse(() => ({
   /** The form, such as "Form 8-K". */
   documentType: z.string(),
   issuer: z.string(),
@@ -27,7 +28,7 @@ export const orvelDocumentPayloadSchema = z.object({
   publicationDate: z.string(),
   /** The filer's Central Index Key, ten digits with leading zeros. */
   cik: z.string().optional(),
-});
+}));
 
 export type OrvelDocumentPayload = z.output<typeof orvelDocumentPayloadSchema>;
 

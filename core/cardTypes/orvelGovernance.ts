@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { QUILLMERE_DATA_LOGO_SRC } from '../sourceLogos';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-const governanceCeoSchema = z.object({
+const governanceCeoSchema = objectOnFirstUse(() => ({
   name: z.string(),
   title: z.string(),
   /** YYYY-MM-DD of the newest filing seen for this person. */
@@ -10,11 +11,11 @@ const governanceCeoSchema = z.object({
   /** Age of that filing in months. */
   monthsOld: z.number(),
   stale: z.boolean(),
-});
+}));
 
 export type GovernanceCeo = z.output<typeof governanceCeoSchema>;
 
-export const orvelGovernancePayloadSchema = z.object({
+export const orvelGovernancePayloadSchema = objectOnFirstUse(() => ({
   companyName: z.string(),
   cik: z.string(),
   /** "Media", "Platforms" and "Telecom" have accents of their own. */
@@ -37,7 +38,7 @@ export const orvelGovernancePayloadSchema = z.object({
   publisherName: z.string(),
   publisherLogoSrc: z.string(),
   tag: z.string(),
-});
+}));
 
 export type OrvelGovernancePayload = z.output<typeof orvelGovernancePayloadSchema>;
 

@@ -1,21 +1,23 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-const offeringCategorySchema = z.enum(['data', 'report', 'service', 'tool']);
+/** A builder, so each payload schema that has the field builds it on its own first use. */
+const offeringCategorySchema = () => z.enum(['data', 'report', 'service', 'tool']);
 
-const offeringSiblingSchema = z.object({
+const offeringSiblingSchema = objectOnFirstUse(() => ({
   id: z.string(),
   title: z.string(),
-  category: offeringCategorySchema,
-});
+  category: offeringCategorySchema(),
+}));
 
 export type OfferingSibling = z.output<typeof offeringSiblingSchema>;
 
-export const orvelOfferingPayloadSchema = z.object({
+export const orvelOfferingPayloadSchema = objectOnFirstUse(() => ({
   shortDescription: z.string(),
   description: z.string(),
-  category: offeringCategorySchema,
+  category: offeringCategorySchema(),
   tag: z.string(),
   /** This variant's label within its family. */
   variantLabel: z.string().optional(),
@@ -37,7 +39,7 @@ export const orvelOfferingPayloadSchema = z.object({
   eventLocation: z.string().optional(),
   /** Other offerings of the same family. */
   siblings: z.array(offeringSiblingSchema).optional(),
-});
+}));
 
 export type OrvelOfferingPayload = z.output<typeof orvelOfferingPayloadSchema>;
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { WIKIMEDIA_COMMONS_LOGO_SRC } from '../sourceLogos';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const orvelPhotoPayloadSchema = z.object({
+export const orvelPhotoPayloadSchema = objectOnFirstUse(() => ({
   imageSrc: z.string(),
   /** In pixels. */
   imageWidth: z.number(),
@@ -24,7 +25,7 @@ export const orvelPhotoPayloadSchema = z.object({
   publisherName: z.string(),
   publisherLogoSrc: z.string(),
   tag: z.string(),
-});
+}));
 
 export type OrvelPhotoPayload = z.output<typeof orvelPhotoPayloadSchema>;
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const orvelSponsoredPayloadSchema = z.object({
+export const orvelSponsoredPayloadSchema = objectOnFirstUse(() => ({
   headline: z.string(),
   body: z.string(),
   ctaLabel: z.string(),
@@ -10,7 +11,7 @@ export const orvelSponsoredPayloadSchema = z.object({
   imageSrc: z.string(),
   campaignId: z.string(),
   sponsorId: z.string(),
-});
+}));
 
 export type OrvelSponsoredPayload = z.output<typeof orvelSponsoredPayloadSchema>;
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { POLYMARKET_LOGO_SRC } from '../vendorLogos';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const polymarketMarketPayloadSchema = z.object({
+export const polymarketMarketPayloadSchema = objectOnFirstUse(() => ({
   /** The market's slug at the prediction market. */
   slug: z.string(),
   eventSlug: z.string().optional(),
@@ -18,7 +19,7 @@ export const polymarketMarketPayloadSchema = z.object({
   rules: z.string().optional(),
   /** Shown by the full view in place of `description`. */
   marketContext: z.string().optional(),
-});
+}));
 
 export type PolymarketMarketPayload = z.output<typeof polymarketMarketPayloadSchema>;
 

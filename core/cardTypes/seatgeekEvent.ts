@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const seatgeekEventPayloadSchema = z.object({
+export const seatgeekEventPayloadSchema = objectOnFirstUse(() => ({
   eventId: z.string(),
   description: z.string(),
   venueName: z.string(),
@@ -16,7 +17,7 @@ export const seatgeekEventPayloadSchema = z.object({
   tag: z.string().optional(),
   publisherName: z.string().optional(),
   publisherLogoSrc: z.string().optional(),
-});
+}));
 
 export type SeatgeekEventPayload = z.output<typeof seatgeekEventPayloadSchema>;
 

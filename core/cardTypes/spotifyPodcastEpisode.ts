@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
 /** The same episode as a video card; fields mean what they mean in the video payload. */
-export const spotifyPodcastEpisodeVideoTwinSchema = z.object({
+export const spotifyPodcastEpisodeVideoTwinSchema = objectOnFirstUse(() => ({
   /** Id of the twin `youtube:video` card. */
   cardId: z.string(),
   videoId: z.string(),
@@ -13,9 +14,9 @@ export const spotifyPodcastEpisodeVideoTwinSchema = z.object({
   publicationDate: z.string(),
   tag: z.string(),
   durationSeconds: z.number().int().optional(),
-});
+}));
 
-export const spotifyPodcastEpisodePayloadSchema = z.object({
+export const spotifyPodcastEpisodePayloadSchema = objectOnFirstUse(() => ({
   description: z.string(),
   /** The episode's web page; one on Spotify's open-web host gives the "Spotify" listen link. */
   url: z.string(),
@@ -38,7 +39,7 @@ export const spotifyPodcastEpisodePayloadSchema = z.object({
   vertical: z.enum(['media', 'gaming', 'creator-economy', 'platforms', 'ai', 'telecom']).optional(),
   showName: z.string().optional(),
   videoTwin: spotifyPodcastEpisodeVideoTwinSchema.optional(),
-});
+}));
 
 export type SpotifyPodcastEpisodeVideoTwin = z.output<typeof spotifyPodcastEpisodeVideoTwinSchema>;
 export type SpotifyPodcastEpisodePayload = z.output<typeof spotifyPodcastEpisodePayloadSchema>;

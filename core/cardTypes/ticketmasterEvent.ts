@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const ticketmasterEventPayloadSchema = z.object({
+export const ticketmasterEventPayloadSchema = objectOnFirstUse(() => ({
   eventId: z.string(),
   description: z.string(),
   venueName: z.string(),
@@ -27,7 +28,7 @@ export const ticketmasterEventPayloadSchema = z.object({
   localTime: z.string().optional(),
   /** IANA zone name, such as "Europe/Berlin". */
   timezone: z.string().optional(),
-});
+}));
 
 export type TicketmasterEventPayload = z.output<typeof ticketmasterEventPayloadSchema>;
 

@@ -1,34 +1,36 @@
 import { z } from 'zod';
-
-const unknownNumber = z.number().nullable().optional();
+import { objectOnFirstUse } from './objectOnFirstUse';
 
 /** An instrument's key statistics; each absent or null when unknown. Percentages as 43.5. */
-export const tradingViewKeyStatsSchema = z.object({
-  marketCap: unknownNumber,
-  peRatio: unknownNumber,
-  eps: unknownNumber,
-  revenue: unknownNumber,
-  grossMargin: unknownNumber,
-  dividendYield: unknownNumber,
-  beta: unknownNumber,
-  high52w: unknownNumber,
-  low52w: unknownNumber,
+export const tradingViewKeyStatsSchema = objectOnFirstUse(() => {
+  const unknownNumber = z.number().nullable().optional();
+  return {
+    marketCap: unknownNumber,
+    peRatio: unknownNumber,
+    eps: unknownNumber,
+    revenue: unknownNumber,
+    grossMargin: unknownNumber,
+    dividendYield: unknownNumber,
+    beta: unknownNumber,
+    high52w: unknownNumber,
+    low52w: unknownNumber,
+  };
 });
 
 /** Fields shared by the widgets that show one instrument ("EXCHANGE:TICKER"). */
-export const tradingViewSymbolMetaPayloadSchema = z.object({
+export const tradingViewSymbolMetaPayloadSchema = objectOnFirstUse(() => ({
   symbol: z.string(),
   description: z.string(),
   tag: z.string(),
   keyStats: tradingViewKeyStatsSchema.optional(),
   employees: z.number().nullable().optional(),
   upcomingEarnings: z.string().nullable().optional(),
-});
+}));
 
 /** The same schema as `tradingViewSymbolMetaPayloadSchema`, under its shorter name. */
 export const tradingViewMetaPayloadSchema = tradingViewSymbolMetaPayloadSchema;
 
-export const tradingViewSymbolOverviewPayloadSchema = z.object({
+export const tradingViewSymbolOverviewPayloadSchema = objectOnFirstUse(() => ({
   symbol: z.string(),
   /** In the widget's notation, such as "3M" or "12M". */
   dateRange: z.string().optional(),
@@ -39,7 +41,7 @@ export const tradingViewSymbolOverviewPayloadSchema = z.object({
   keyStats: tradingViewKeyStatsSchema.optional(),
   employees: z.number().nullable().optional(),
   upcomingEarnings: z.string().nullable().optional(),
-});
+}));
 
 export type TradingViewKeyStats = z.output<typeof tradingViewKeyStatsSchema>;
 export type TradingViewSymbolMetaPayload = z.output<typeof tradingViewSymbolMetaPayloadSchema>;

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const tradingviewStockHeatmapPayloadSchema = z.object({
+export const tradingviewStockHeatmapPayloadSchema = objectOnFirstUse(() => ({
   /** The index or market whose stocks are mapped, such as "SPX500". */
   dataSource: z.string(),
   grouping: z.string().optional(),
@@ -11,7 +12,7 @@ export const tradingviewStockHeatmapPayloadSchema = z.object({
   exchanges: z.array(z.string()).optional(),
   description: z.string(),
   tag: z.string(),
-});
+}));
 
 export type TradingViewStockHeatmapPayload = z.output<typeof tradingviewStockHeatmapPayloadSchema>;
 

@@ -2,11 +2,14 @@ import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { TRADINGVIEW_LOGO_SRC } from '../vendorLogos';
 import { tradingViewSymbolMetaPayloadSchema } from './tradingViewPayloads';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const tradingviewTechnicalAnalysisPayloadSchema = tradingViewSymbolMetaPayloadSchema.extend({
+/** The symbol meta fields plus the interval. */
+export const tradingviewTechnicalAnalysisPayloadSchema = objectOnFirstUse(() => ({
+  ...tradingViewSymbolMetaPayloadSchema.shape,
   /** In the widget's notation, such as "1M". */
   interval: z.string().optional(),
-});
+}));
 
 export type TradingViewTechnicalAnalysisPayload = z.output<
   typeof tradingviewTechnicalAnalysisPayloadSchema

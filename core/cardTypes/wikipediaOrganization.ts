@@ -4,13 +4,14 @@ import {
   wikipediaEntityPayloadShape,
   wikipediaImageAttributionSchema,
 } from './wikipediaEntityPayload';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
-export const wikipediaOrganizationPayloadSchema = z.object({
+export const wikipediaOrganizationPayloadSchema = objectOnFirstUse(() => ({
   ...wikipediaEntityPayloadShape,
   /** Shown by the full view in place of `imageSrc` when present. */
   fullViewImageSrc: z.string().optional(),
   fullViewImageAttribution: wikipediaImageAttributionSchema.optional(),
-});
+}));
 
 export type WikipediaOrganizationPayload = z.output<typeof wikipediaOrganizationPayloadSchema>;
 

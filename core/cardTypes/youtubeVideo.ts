@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import { defineCardTypeCore } from '../cardType';
 import { FILE_HOST_ORIGIN } from '../fixedAddresses';
+import { objectOnFirstUse } from './objectOnFirstUse';
 
 /** The same episode as a podcast card; fields mean what they mean in the episode payload. */
-export const youtubeVideoAudioTwinSchema = z.object({
+export const youtubeVideoAudioTwinSchema = objectOnFirstUse(() => ({
   /** Id of the twin `spotify:podcast_episode` card. */
   cardId: z.string(),
   title: z.string(),
@@ -18,9 +19,9 @@ export const youtubeVideoAudioTwinSchema = z.object({
   showName: z.string().optional(),
   // Any text here: the twin carries the vertical as the server wrote it.
   vertical: z.string().optional(),
-});
+}));
 
-export const youtubeVideoPayloadSchema = z.object({
+export const youtubeVideoPayloadSchema = objectOnFirstUse(() => ({
   videoId: z.string(),
   tag: z.string(),
   title: z.string(),
@@ -31,7 +32,7 @@ export const youtubeVideoPayloadSchema = z.object({
   publisherLogoSrc: z.string(),
   durationSeconds: z.number().int().optional(),
   audioTwin: youtubeVideoAudioTwinSchema.optional(),
-});
+}));
 
 export type YoutubeVideoAudioTwin = z.output<typeof youtubeVideoAudioTwinSchema>;
 export type YoutubeVideoPayload = z.output<typeof youtubeVideoPayloadSchema>;

@@ -4,7 +4,7 @@
  * page had fetched by the time they were taken (as sent, and gzip-compressed as a server would).
  */
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from 'playwright-core';
+import type { Browser, CDPSession, Page, Response } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/journeyContext';
 import type { LoadValue, RowTarget, ScriptFigures } from './rowTarget';
 
@@ -27,11 +27,14 @@ async function scriptFigures(responses: readonly Response[]): Promise<ScriptFigu
   return { bytes, gzipBytes };
 }
 
-export async function coldLoad(
+/**
+ * A fresh browser context (empty cache and storage) at a phone's size with the CPU slowed four
+ * times, one page in it and the page’s DevTools session, for `work`; closed once it settles.
+ */
+export async function withColdPage<T>(
   browser: Browser,
-  origin: string,
-  target: RowTarget,
-): Promise<LoadFigures> {
+  work: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -43,6 +46,18 @@ export async function coldLoad(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await work(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+export function coldLoad(
+  browser: Browser,
+  origin: string,
+  target: RowTarget,
+): Promise<LoadFigures> {
+  return withColdPage(browser, async (page, cdp) => {
     const scripts: Response[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
@@ -54,7 +69,5 @@ export async function coldLoad(
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
     const value = await target.measure(page, probe);
     return { value, scripts: await probe.scripts() };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,12 +1,19 @@
 /**
  * The web bench's rows for Home and its context panel: the raise of the panel from the Context
- * tab, and a stream of 150 cards scrolled to its end twice: the longest task of the first pass,
+ * tab and its first card, and a stream of 150 cards scrolled to its end twice: the longest task of the first pass,
  * and the JavaScript heap after one pass and after two.
  */
 import type { Page, Route } from 'playwright-core';
 import { ONBOARDING_SEEN_KEY } from '../../components/onboarding/onboardingPages';
 import { COLD_START_MARK } from './bareApp';
-import { heapAfterCollection, markTime, type LoadProbe, type WebBenchRow } from './rowTarget';
+import {
+  armPressWatch,
+  heapAfterCollection,
+  markTime,
+  readPressWatch,
+  type LoadProbe,
+  type WebBenchRow,
+} from './rowTarget';
 
 /** Pages whose long stream has been answered to its end. */
 const streamEnded = new WeakSet<Page>();
@@ -62,6 +69,21 @@ async function panelRaise(page: Page): Promise<number> {
   `);
   await page.getByTestId('tab-context').click();
   return (await page.evaluate('window.benchPanelRaise')) as number;
+}
+
+/**
+ * From the Context tab's press to the first frame in which the raised panel shows a card with
+ * its text: the sheet, the stream's list and the kit's first renderer, as a reader waits for them.
+ */
+async function panelFirstCard(page: Page): Promise<number> {
+  await homeSettled(page);
+  await armPressWatch(
+    page,
+    '[data-testid="tab-context"]',
+    '[data-testid="context-card-box"], [data-testid="native-fallback-card"]',
+  );
+  await page.getByTestId('tab-context').click();
+  return readPressWatch(page);
 }
 
 /**
@@ -184,6 +206,11 @@ export const HOME_BENCH_ROWS: WebBenchRow[] = [
     name: 'Context tab to panel at full',
     unit: 'ms',
     app: { path: '/', prepare: asReturningReader, measure: panelRaise },
+  },
+  {
+    name: 'Context tab to first panel card',
+    unit: 'ms',
+    app: { path: '/', prepare: asReturningReader, measure: panelFirstCard },
   },
   {
     name: '150-card scroll',

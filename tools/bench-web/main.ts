@@ -1,12 +1,13 @@
 /**
- * `npm run bench:web [-- --loads N] [-- --against REF] [-- --only TEXT]`: builds the app's web export (against
- * the local sample service) and a bare expo-router page from the same installed packages, then
- * takes each row of rows.ts from cold loads of both in headless Chromium with the CPU slowed
- * four times, and prints one table of median and p75 side by side, with the app's figures as
- * ratios of the bare page's. With `--against REF` the app as it is at that git revision is
- * built too and loaded in turn with this tree's, so a busy machine slows both alike: a before
- * and after. `--only TEXT` keeps the rows whose name holds that text. It reports figures; it
- * asserts nothing.
+ * `npm run bench:web [-- --loads N] [-- --against REF] [-- --only TEXT] [-- --why]`: builds the
+ * app's web export (against the local sample service) and a bare expo-router page from the same
+ * installed packages, then takes each row of rows.ts from cold loads of both in headless
+ * Chromium with the CPU slowed four times, and prints one table of median and p75 side by side,
+ * with the app's figures as ratios of the bare page's. With `--against REF` the app as it is at
+ * that git revision is built too and loaded in turn with this tree's, so a busy machine slows
+ * both alike: a before and after. `--only TEXT` keeps the rows whose name holds that text.
+ * `--why` prints under the table where each build's start goes, by package (startupBreakdown.ts).
+ * It reports figures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, promises as fs } from 'node:fs';
@@ -22,19 +23,22 @@ import { startStaticServer, type StaticServer } from '../web/staticServer';
 import { exportKitBench } from '../kit-bench/exportKitBench';
 import { COLD_START_MARK, writeBareApp } from './bareApp';
 import { coldLoad, CPU_SLOWDOWN, type LoadFigures } from './coldLoad';
+import { asReturningReader } from './homeRows';
 import { WEB_BENCH_ROWS, type RowTarget, type WebBenchRow } from './rows';
 import type { RowFigure } from './rowTarget';
 import { summarize } from './stats';
+import {
+  measureStartupBreakdown,
+  printStartupBreakdown,
+  type BreakdownTarget,
+} from './startupBreakdown';
+import { CELL_WIDTH, formatBytes, NAME_WIDTH, print } from './tableFormat';
 
 const DEFAULT_LOADS = 10;
+/** Profiled loads per build for `--why`, at most. */
+const WHY_LOADS = 3;
 const CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillmere-web', 'bench');
 const OUT_DIR = join(REPO_ROOT, 'dist', 'bench-web');
-const NAME_WIDTH = 34;
-const CELL_WIDTH = 24;
-
-function print(line = ''): void {
-  process.stdout.write(`${line}\n`);
-}
 
 export function parseLoads(args: readonly string[]): number {
   const index = args.findIndex((arg) => arg === '--loads' || arg.startsWith('--loads='));
@@ -49,11 +53,6 @@ export function parseLoads(args: readonly string[]): number {
 function option(args: readonly string[], name: string): string | undefined {
   const index = args.indexOf(name);
   return index < 0 ? undefined : args[index + 1];
-}
-
-function formatBytes(bytes: number): string {
-  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
 function ratio(a: number, b: number): string {
@@ -179,6 +178,7 @@ async function main(): Promise<void> {
   const loads = parseLoads(args);
   const against = option(args, '--against');
   const only = option(args, '--only');
+  const why = args.includes('--why');
   const rows = WEB_BENCH_ROWS.filter((row) => only === undefined || row.name.includes(only));
   const scratch = mkdtempSync(join(tmpdir(), 'quillmere-bench-web-'));
   const servers: StaticServer[] = [];
@@ -204,6 +204,7 @@ async function main(): Promise<void> {
         settings: sampleBuildSettings(service.origin),
         cacheDir,
         expectInBundle: [`${service.origin}/api/v1`, COLD_START_MARK],
+        sourceMaps: why,
         log: print,
       });
     await appExport(REPO_ROOT, join(OUT_DIR, 'app'), join(CACHE_DIR, 'app'));
@@ -218,6 +219,7 @@ async function main(): Promise<void> {
       settings: {},
       cacheDir: join(scratch, 'bare-cache'),
       expectInBundle: [COLD_START_MARK],
+      sourceMaps: why,
       log: print,
     });
     if (rows.some((row) => row.app.build === 'kitBench')) {
@@ -249,6 +251,37 @@ async function main(): Promise<void> {
     print('bench page’s first card within 1.5× the bare page’s first text; a row press to the');
     print('reader’s first text, and a card press to its full view, each under 300 ms. The bare');
     print('page’s heap is its heap once drawn.');
+
+    if (why) {
+      const whyLoads = Math.min(loads, WHY_LOADS);
+      const targets: BreakdownTarget[] = [
+        {
+          label: 'app',
+          origin: appServer.origin,
+          outDir: join(OUT_DIR, 'app'),
+          prepare: asReturningReader,
+        },
+      ];
+      if (against && againstServer) {
+        targets.push({
+          label: `at ${against}`,
+          origin: againstServer.origin,
+          outDir: join(OUT_DIR, 'against'),
+          prepare: asReturningReader,
+        });
+      }
+      targets.push({
+        label: 'bare page',
+        origin: bareServer.origin,
+        outDir: join(OUT_DIR, 'bare'),
+      });
+      print(`\nProfiling ${whyLoads} more cold loads of each...`);
+      printStartupBreakdown(
+        targets,
+        await measureStartupBreakdown(browser, targets, whyLoads),
+        whyLoads,
+      );
+    }
   } finally {
     await browser?.close();
     await Promise.all([...servers.map((server) => server.close()), service.close()]);

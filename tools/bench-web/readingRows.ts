@@ -5,40 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { asReturningReader, homeSettled } from './homeRows';
-import type { WebBenchRow } from './rowTarget';
-
-const WAIT_MS = 120_000;
-
-/**
- * Arms a watch that resolves, in the page, to the time from the next press inside `pressed` to
- * the first frame in which an element matching `shown` holds text.
- */
-async function armPressWatch(page: Page, pressed: string, shown: string): Promise<void> {
-  // Plain text, so the page runs it as written (the bench's compiler wraps named functions).
-  await page.evaluate(`
-    window.benchPressToText = new Promise((resolve, reject) => {
-      // A press that never leads to the text ends the load instead of holding the bench.
-      setTimeout(() => reject(new Error('no text after the press')), ${WAIT_MS});
-      const onPress = (event) => {
-        if (!event.target.closest(${JSON.stringify(pressed)})) return;
-        document.removeEventListener('pointerdown', onPress, true);
-        const pressedAt = event.timeStamp;
-        const watch = () => {
-          const found = [...document.querySelectorAll(${JSON.stringify(shown)})].some(
-            (element) => element.innerText.trim() !== '',
-          );
-          if (found) requestAnimationFrame((frame) => resolve(frame - pressedAt));
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      };
-      document.addEventListener('pointerdown', onPress, true);
-    });
-    undefined;
-  `);
-}
-
-const readPressWatch = (page: Page) => page.evaluate('window.benchPressToText') as Promise<number>;
+import { armPressWatch, MARK_TIMEOUT_MS, readPressWatch, type WebBenchRow } from './rowTarget';
 
 async function rowToReader(page: Page): Promise<number> {
   await homeSettled(page);
@@ -58,7 +25,7 @@ async function cardToFullView(page: Page): Promise<number> {
     .locator(accordion)
     .getByRole('link', { name: /^Open / })
     .first();
-  await card.waitFor({ timeout: WAIT_MS });
+  await card.waitFor({ timeout: MARK_TIMEOUT_MS });
   const title = ((await card.getAttribute('aria-label')) ?? '').replace(/^Open /, '');
   await armPressWatch(
     page,

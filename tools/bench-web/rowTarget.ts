@@ -50,7 +50,8 @@ export interface WebBenchRow {
   figures?: readonly RowFigure[];
 }
 
-const MARK_TIMEOUT_MS = 120_000;
+/** How long a row waits for what it measures before it gives the load up. */
+export const MARK_TIMEOUT_MS = 120_000;
 
 /** Time from navigation to the first timeline mark of that name, once it is there. */
 export async function markTime(page: Page, name: string): Promise<number> {
@@ -68,3 +69,36 @@ export async function heapAfterCollection(probe: LoadProbe): Promise<number> {
   const { usedSize } = await probe.cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * Arms a watch that resolves, in the page, to the time from the next press inside `pressed` to
+ * the first frame in which an element matching `shown` holds text; read it with
+ * `readPressWatch` after pressing.
+ */
+export async function armPressWatch(page: Page, pressed: string, shown: string): Promise<void> {
+  // Plain text, so the page runs it as written (the bench's compiler wraps named functions).
+  await page.evaluate(`
+    window.benchPressToText = new Promise((resolve, reject) => {
+      // A press that never leads to the text ends the load instead of holding the bench.
+      setTimeout(() => reject(new Error('no text after the press')), ${MARK_TIMEOUT_MS});
+      const onPress = (event) => {
+        if (!event.target.closest(${JSON.stringify(pressed)})) return;
+        document.removeEventListener('pointerdown', onPress, true);
+        const pressedAt = event.timeStamp;
+        const watch = () => {
+          const found = [...document.querySelectorAll(${JSON.stringify(shown)})].some(
+            (element) => element.innerText.trim() !== '',
+          );
+          if (found) requestAnimationFrame((frame) => resolve(frame - pressedAt));
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      };
+      document.addEventListener('pointerdown', onPress, true);
+    });
+    undefined;
+  `);
+}
+
+export const readPressWatch = (page: Page) =>
+  page.evaluate('window.benchPressToText') as Promise<number>;

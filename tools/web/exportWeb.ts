@@ -24,6 +24,8 @@ export interface WebExportOptions {
   cacheDir: string;
   /** Texts the exported JavaScript must contain, such as the API base the settings name. */
   expectInBundle?: string[];
+  /** Writes each script's source map beside it (`<script>.map`). */
+  sourceMaps?: boolean;
   log?: (line: string) => void;
 }
 
@@ -47,6 +49,7 @@ function runExport(options: WebExportOptions, clear: boolean, logPath: string): 
   const workers = Math.max(1, Math.min(4, availableParallelism() - 1));
   const args = ['export', '--platform', 'web', '--output-dir', options.outDir];
   args.push('--max-workers', String(workers));
+  if (options.sourceMaps) args.push('--source-maps');
   if (clear) args.push('--clear');
   return new Promise((done, fail) => {
     const logFile = createWriteStream(logPath);
