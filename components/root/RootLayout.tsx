@@ -8,8 +8,8 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture root's library loads where it always did on the phone: before the app's own views.
+import { GestureRoot } from './GestureRoot';
 import { queryClient } from '../../lib/queryClient';
 import { queryPersistOptions } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
@@ -44,7 +44,7 @@ export function RootLayout() {
 
   if (!ready || startUpOutcome.completingSignIn) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
         <AuthProvider>
           <ModerationProvider>
@@ -56,11 +56,9 @@ export function RootLayout() {
           </ModerationProvider>
         </AuthProvider>
       </PersistQueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /** The root as the router mounts it, inside the crash-report client's wrapper. */
 export const AppRoot = Sentry.wrap(RootLayout);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
