@@ -3,13 +3,13 @@ import { startUpOutcome } from './startUp';
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import * as Sentry from '@sentry/react-native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 // The gesture root's library loads where it always did on the phone: before the app's own views.
 import { GestureRoot } from './GestureRoot';
+import { captureException, wrapRoot } from '../../lib/crashReports';
 import { queryClient } from '../../lib/queryClient';
 import { queryPersistOptions } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
@@ -38,7 +38,7 @@ export function RootLayout() {
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (fontError) Sentry.captureException(fontError);
+    if (fontError) captureException(fontError);
     if (ready) hideSplashScreen();
   }, [ready, fontError]);
 
@@ -61,4 +61,4 @@ export function RootLayout() {
 }
 
 /** The root as the router mounts it, inside the crash-report client's wrapper. */
-export const AppRoot = Sentry.wrap(RootLayout);
+export const AppRoot = wrapRoot(RootLayout);
