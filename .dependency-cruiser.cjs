@@ -17,6 +17,9 @@ const DESIGN_SYSTEM = [
   'offline',
   'chrome',
   'auth',
+  'badges',
+  'logos',
+  'markdown',
 ];
 const DESIGN_SYSTEM_PATH = `^components/(${DESIGN_SYSTEM.join('|')})/`;
 const NOT_A_FEATURE = `(?!(${DESIGN_SYSTEM.join('|')}|__tests__)(/|$))`;
