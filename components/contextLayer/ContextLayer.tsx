@@ -21,6 +21,7 @@ import {
   setContextLayerRaised,
 } from '../../lib/contextLayerRegistry';
 import { emitSearch } from '../../lib/spineClient';
+import { buildStreamItems } from '../../lib/streamItems';
 import {
   NativeCardTypeFilterBar,
   NativeContextSearchField,
@@ -43,7 +44,6 @@ import { ContextLayerHandle } from './ContextLayerHandle';
 import { ContextStreamList } from './ContextStreamList';
 import { PeekStrip, type PeekState } from './PeekStrip';
 import { StreamExplainerBanner } from './StreamExplainerBanner';
-import { buildStreamItems } from './streamItems';
 import { useContextLayerPeekHeight } from './useContextLayerPeekHeight';
 
 /** What a screen's panel is about. */
