@@ -1,8 +1,8 @@
 /**
  * Layer boundaries: core <- native <- lib <- components <- routes.
  * The two packages are entered only through their index files. Inside components/, the design
- * system's folders never import a feature folder, and feature folders import each other one
- * way only.
+ * system's folders never import a feature folder; a feature takes from another only the
+ * screen-level views it composes (and the few doors named below), one way only.
  */
 const APP_LAYERS = '^(native|lib|components|routes)/';
 
@@ -17,12 +17,47 @@ const DESIGN_SYSTEM = [
   'offline',
   'chrome',
   'auth',
+  'badges',
+  'logos',
+  'markdown',
 ];
 const DESIGN_SYSTEM_PATH = `^components/(${DESIGN_SYSTEM.join('|')})/`;
 const NOT_A_FEATURE = `(?!(${DESIGN_SYSTEM.join('|')}|__tests__)(/|$))`;
 const FEATURE_PATH = `^components/${NOT_A_FEATURE}[^/]+/`;
 /** A feature folder as a whole, by the name folder rules see. */
 const FEATURE_FOLDER = `^components/${NOT_A_FEATURE}[^/]+$`;
+
+/**
+ * What a feature may take from another feature: the screen-level views a screen composes whole
+ * (another feature's panel, its rows, a block of its page), and the few modules the features
+ * are known by. Anything else that several features use belongs in the design system, or in
+ * lib/ when it is not a view, so it is not listed here.
+ */
+const FEATURE_DOORS = [
+  // Home and the publisher page list article rows; the reader's page draws the article's meta
+  // line and its action block, and hands the block the article's share.
+  'articles/ArticleRow.tsx',
+  'articles/ArticleMetaLine.tsx',
+  'articles/ArticleActionButtons.tsx',
+  'articles/useShareArticle.ts',
+  // The context layer panel that Home, the reader and the publisher page mount, and its peek's
+  // height, by which they pad their lists.
+  'contextLayer/ContextLayer.tsx',
+  'contextLayer/useContextLayerPeekHeight.ts',
+  // The root's cite and moderation providers, whose hooks the host adapters hand the kit.
+  'cite/CiteProvider.tsx',
+  'moderation/ModerationProvider.tsx',
+  // The Profile tab's helpers module, where the small operations other screens share live by
+  // name: the page openers, the account-data clean-up (which account deletion runs) and the
+  // log-out confirmation.
+  'profile/profileHelpers.ts',
+];
+const FEATURE_DOORS_PATH = `^components/(${FEATURE_DOORS.map((door) => door.replace(/\./g, '\\.')).join('|')})$`;
+/**
+ * The app's root mounts every feature and loads their modules in start-up order, so it may reach
+ * any of them; nothing imports it back.
+ */
+const APP_ROOT = '^components/root/';
 
 /** The one module outside the core that may import a core module other than its index. */
 const KIT_PALETTE = '^native/theme/nativePalette\\.ts$';
@@ -109,6 +144,17 @@ module.exports = {
       severity: 'error',
       from: { path: DESIGN_SYSTEM_PATH },
       to: { path: FEATURE_PATH },
+    },
+    {
+      name: 'features-share-only-screen-views',
+      comment:
+        'A feature imports another feature only for the screen-level views it composes and the doors in FEATURE_DOORS; tests set up what they need.',
+      severity: 'error',
+      from: {
+        path: '^components/([^/]+)/',
+        pathNot: [DESIGN_SYSTEM_PATH, APP_ROOT, '/__tests__/'],
+      },
+      to: { path: FEATURE_PATH, pathNot: ['^components/$1/', FEATURE_DOORS_PATH] },
     },
     {
       name: 'features-one-way',

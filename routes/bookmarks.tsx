@@ -1,1 +1,1 @@
-export { BookmarksRedirect as default } from '../components/cardView/BookmarksRedirect';
+export { BookmarksRedirect as default } from '../components/bookmarks/BookmarksRedirect';

@@ -1,1 +1,1 @@
-export { BookmarksScreen as default } from '../components/library/BookmarksScreen';
+export { BookmarksScreen as default } from '../components/bookmarks/BookmarksScreen';

@@ -11,7 +11,6 @@ import { fakeRouter } from '../../test/fakes/expoRouter';
 import { renderWithProviders, TEST_SAFE_AREA } from '../../test/renderWithProviders';
 import { BrandTabBar } from '../chrome/BrandTabBar';
 import { resolveBackAction } from '../chrome/resolveBackAction';
-import { SUBPAGE_ROUTE_FILES } from '../chrome/subpageRouteFiles';
 import { SubpageBottomBar } from '../chrome/SubpageBottomBar';
 import { SubpageLayout } from '../chrome/SubpageLayout';
 import { APP_GLYPHS } from '../glyphs/appGlyphs';
@@ -505,20 +504,6 @@ describe('SubpageLayout', () => {
     expect(flat(body as never).flex).toBe(1);
     expect(within(body as never).getByText('Body')).toBeTruthy();
     expect(within(bar as never).getByTestId('subpage-back')).toBeTruthy();
-  });
-
-  it('frames the nine stacked screens', () => {
-    expect(SUBPAGE_ROUTE_FILES).toEqual([
-      'article/[articleId]',
-      'publisher/[brandUrlName]',
-      'card/[contextCardId]',
-      'account',
-      'about',
-      'store/[productId]',
-      'company/[slug]',
-      'saved',
-      'subscriptions',
-    ]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { formatArticleDate } from '../../lib/formatArticleDate';
 import type { Article } from '../../lib/records/article';
+import { CategoryPill } from '../badges/CategoryPill';
 import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { ArticleBookmarkButton } from './ArticleBookmarkButton';
-import { CategoryPill } from './CategoryPill';
-import { formatArticleDate } from './formatArticleDate';
 
 /** An article's first label, its date and its bookmark, as a row and the reader show them. */
 export function ArticleMetaLine({ article }: { article: Article }) {

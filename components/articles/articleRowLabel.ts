@@ -1,6 +1,6 @@
 import { isLockedForReader } from '../../lib/paywallRules';
 import type { Article } from '../../lib/records/article';
-import { formatArticleDate } from './formatArticleDate';
+import { formatArticleDate } from '../../lib/formatArticleDate';
 
 /** What a screen reader says for a row: title, publisher, date and the lock, where present. */
 export function articleRowLabel(article: Article): string {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 import type { NativeMarkdownProps } from '../../native';
-import { ContentMarkdown } from '../reader/ContentMarkdown';
-import { isWithinMarkdownBudget } from '../reader/markdownBudget';
-import { markdownStylesFor } from '../reader/markdownStyles';
+import { ContentMarkdown } from '../markdown/ContentMarkdown';
+import { isWithinMarkdownBudget } from '../markdown/markdownBudget';
+import { markdownStylesFor } from '../markdown/markdownStyles';
 import { useColors } from '../theme/useColors';
 
 /**

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ContextCard } from '../../core';
 import type { ContextStreamPage } from '../../lib/apiQueries';
 import { familyKey, QUERY_FAMILIES } from '../../lib/queryKeys';
-import { buildStreamItems } from '../contextLayer/streamItems';
+import { buildStreamItems } from '../../lib/streamItems';
 
 interface PagedData {
   pages: readonly Partial<ContextStreamPage>[];

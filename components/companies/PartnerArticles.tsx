@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { articlePath } from '../../lib/appPaths';
+import { formatArticleDate } from '../../lib/formatArticleDate';
 import type { BriefingHeadline, CompanyBriefing } from '../../lib/records/companyBriefing';
-import { formatArticleDate } from '../articles/formatArticleDate';
-import { LockBadge } from '../articles/LockBadge';
+import { LockBadge } from '../badges/LockBadge';
 import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { headlinesSub } from './briefingSections';

@@ -17,6 +17,7 @@ import {
   setContextLayerRaised,
 } from '../../lib/contextLayerRegistry';
 import { emitSearch } from '../../lib/spineClient';
+import { buildStreamItems } from '../../lib/streamItems';
 import {
   NativeCardTypeFilterBar,
   NativeContextSearchField,
@@ -39,7 +40,6 @@ import { ContextLayerHandle } from './ContextLayerHandle';
 import type { ContextLayerSheetMoves } from './ContextLayerSheet';
 import { PeekStrip, type PeekState } from './PeekStrip';
 import { StreamExplainerBanner } from './StreamExplainerBanner';
-import { buildStreamItems } from './streamItems';
 import { useContextLayerPeekHeight } from './useContextLayerPeekHeight';
 import { useSheetStack } from './useSheetStack';
 

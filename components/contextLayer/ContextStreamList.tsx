@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import type { ContextCard, NewsStreamTopic, StreamPresentation } from '../../core';
 import { cardPath } from '../../lib/appPaths';
+import type { StreamItem } from '../../lib/streamItems';
 import {
   CONTEXT_NATIVE_FONT_FAMILY,
   emitCardImpressionOnce,
@@ -41,7 +42,6 @@ import type { PagedQuery } from '../states/pagedList';
 import { PagedListView } from '../states/PagedListView';
 import type { CardDensity } from './cardDensity';
 import { CARD_LIST_WINDOW } from './cardListWindow';
-import type { StreamItem } from './streamItems';
 
 /** The surface of cards drawn in the topic accordion. */
 export const TOPICS_SURFACE = 'news_topics';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { CategoryPill } from '../articles/CategoryPill';
+import { CategoryPill } from '../badges/CategoryPill';
 import { QMarkSolid, TabBlob } from '../glyphs/namedGlyphs';
 import { ChevronUpIcon } from '../icons/icons';
 import { Bar } from '../states/Bar';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CategoryPill } from '../articles/CategoryPill';
+import { CategoryPill } from '../badges/CategoryPill';
 import { Glyph } from '../glyphs/Glyph';
 import { BookmarkGlyph, LightbulbGlyph, ShareFillGlyph } from '../glyphs/namedGlyphs';
 import { Bar } from '../states/Bar';

@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { articleAccent, segmentArticleBody } from '../../core';
 import { NativeArticleBody } from '../../native';
+import { articleAccentBackground } from '../markdown/articleAccentStyles';
+import { isWithinMarkdownBudget } from '../markdown/markdownBudget';
+import { brandedReaderMarkdownStyles, markdownStylesFor } from '../markdown/markdownStyles';
 import { darkColors } from '../theme/appPalette';
 import { type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 import { useColors } from '../theme/useColors';
-import { articleAccentBackground } from './articleAccentStyles';
 import { BodyMarkdown } from './BodyMarkdown';
 import { MarkdownBoundary } from './MarkdownBoundary';
-import { isWithinMarkdownBudget } from './markdownBudget';
-import { brandedReaderMarkdownStyles, markdownStylesFor } from './markdownStyles';
 import { ReaderMarkdownStyleContext } from './readerMarkdownStyleContext';
 
 /** Darkening a brand colour never lifts it off a dark surface: black is the "no shade" answer. */

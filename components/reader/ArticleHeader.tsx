@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { publisherPath } from '../../lib/appPaths';
+import { formatArticleDateTime } from '../../lib/formatArticleDate';
 import type { Article } from '../../lib/records/article';
 import { ArticleMetaLine } from '../articles/ArticleMetaLine';
-import { formatArticleDateTime } from '../articles/formatArticleDate';
-import { LockBadge } from '../articles/LockBadge';
-import { PublisherLogo } from '../articles/PublisherLogo';
+import { LockBadge } from '../badges/LockBadge';
+import { PublisherLogo } from '../logos/PublisherLogo';
 import { MIN_TOUCH_TARGET, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
 

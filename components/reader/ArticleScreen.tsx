@@ -11,6 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { articleQuery } from '../../lib/apiQueries';
+import {
+  useArticleAccess,
+  useFreeArticleMeterLoaded,
+  useFreeArticleViewIds,
+  useRecordFreeArticleView,
+} from '../../lib/articleAccessHooks';
 import { imageSrcOf } from '../../lib/imageSrc';
 import {
   freeArticlesHint,
@@ -20,12 +26,6 @@ import {
 } from '../../lib/paywallRules';
 import type { Article, ArticlePaywall } from '../../lib/records/article';
 import { buildReportProblemMailto } from '../../lib/webLinks';
-import {
-  useArticleAccess,
-  useFreeArticleMeterLoaded,
-  useFreeArticleViewIds,
-  useRecordFreeArticleView,
-} from '../articles/articleAccessHooks';
 import { ArticleActionButtons } from '../articles/ArticleActionButtons';
 import { useShareArticle } from '../articles/useShareArticle';
 import { useAuth } from '../auth/authContext';

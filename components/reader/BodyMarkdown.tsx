@@ -1,5 +1,5 @@
 import type { NativeMarkdownProps } from '../../native';
-import { ContentMarkdown } from './ContentMarkdown';
+import { ContentMarkdown } from '../markdown/ContentMarkdown';
 import { useReaderMarkdownStyles } from './readerMarkdownStyleContext';
 
 /** The markdown view the kit's article body calls; the body's sheet, whatever size it asks. */

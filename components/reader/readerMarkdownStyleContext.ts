@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { readerMarkdownStyles, type MarkdownStyleSheet } from './markdownStyles';
+import { readerMarkdownStyles, type MarkdownStyleSheet } from '../markdown/markdownStyles';
 
 /**
  * The sheet of the article body being drawn. The kit draws each markdown segment through

@@ -67,7 +67,7 @@ require('../glyphs/appGlyphs');
 // 2.11 The access hooks, which hand the free-article meter the key-value store as they load;
 // the meter's first load starts here, not awaited, so the stored ids are in (or known to be
 // unreadable) before the reader has to decide on a first article.
-require('../articles/articleAccessHooks');
+require('../../lib/articleAccessHooks');
 const { hydrateMeter } = require('../../lib/freeArticleMeter') as typeof MeterModule;
 void hydrateMeter();
 

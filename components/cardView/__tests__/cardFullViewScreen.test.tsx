@@ -10,7 +10,6 @@ import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/f
 import { makeContextCard } from '../../../test/fixtures/records';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { NativeCardPager } from '../../../native';
-import { BookmarksRedirect } from '../BookmarksRedirect';
 import { CardFullViewScreen } from '../CardFullViewScreen';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
@@ -170,9 +169,4 @@ describe('card full view', () => {
       expect(fakeRouter.calls()).toEqual([call]);
     },
   );
-
-  test('/bookmarks lands on /saved', () => {
-    renderWithProviders(<BookmarksRedirect />);
-    expect(fakeRouter.calls()).toEqual([{ method: 'redirect', href: '/saved' }]);
-  });
 });

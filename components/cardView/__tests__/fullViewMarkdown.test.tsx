@@ -4,7 +4,7 @@ import { colorSchemeFake } from '../../../test/fakes/colorScheme';
 import { webBrowserFake } from '../../../test/fakes/webBrowser';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { darkColors } from '../../theme/appPalette';
-import { MARKDOWN_ELEMENT_BUDGET } from '../../reader/markdownBudget';
+import { MARKDOWN_ELEMENT_BUDGET } from '../../markdown/markdownBudget';
 import { FullViewMarkdown } from '../FullViewMarkdown';
 
 const LINKS = 'Read [the filing](https://www.sec.gov/x), [call](tel:123) or [mail](mailto:a@b.c).';

@@ -12,7 +12,10 @@ import { makeArticle } from '../../../test/fixtures/records';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { getFreeArticleViewIds } from '../../../lib/freeArticleMeter';
 import { ArticleScreen } from '../ArticleScreen';
-import { MARKDOWN_CHARACTER_BUDGET, MARKDOWN_TABLE_CELL_BUDGET } from '../markdownBudget';
+import {
+  MARKDOWN_CHARACTER_BUDGET,
+  MARKDOWN_TABLE_CELL_BUDGET,
+} from '../../markdown/markdownBudget';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
 

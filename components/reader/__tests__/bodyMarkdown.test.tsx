@@ -5,7 +5,7 @@ import { env } from '../../../lib/env';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightColors } from '../../theme/appPalette';
 import { BodyMarkdown } from '../BodyMarkdown';
-import { brandedReaderMarkdownStyles } from '../markdownStyles';
+import { brandedReaderMarkdownStyles } from '../../markdown/markdownStyles';
 import { ReaderMarkdownStyleContext } from '../readerMarkdownStyleContext';
 
 function textStyle(text: string) {

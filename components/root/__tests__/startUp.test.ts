@@ -45,8 +45,8 @@ jest.mock('../../moderation/ModerationProvider', () =>
   mockLoaded('moderation provider', '../../moderation/ModerationProvider'),
 );
 jest.mock('../../glyphs/appGlyphs', () => mockLoaded('glyph table', '../../glyphs/appGlyphs'));
-jest.mock('../../articles/articleAccessHooks', () =>
-  mockLoaded('access hooks', '../../articles/articleAccessHooks'),
+jest.mock('../../../lib/articleAccessHooks', () =>
+  mockLoaded('access hooks', '../../../lib/articleAccessHooks'),
 );
 jest.mock('../../../lib/freeArticleMeter', () =>
   mockLoaded('free-article meter', '../../../lib/freeArticleMeter', ['hydrateMeter']),

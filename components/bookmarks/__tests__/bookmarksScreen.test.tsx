@@ -9,6 +9,7 @@ import { answer, installFakeFetch, type FakeAnswer } from '../../../test/fakes/f
 import { makeArticle, makeBookmarkItem } from '../../../test/fixtures/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AuthUser } from '../../../lib/authSession';
+import { BookmarksRedirect } from '../BookmarksRedirect';
 import { BookmarksScreenBody } from '../BookmarksScreenBody';
 
 jest.mock('expo-router', () => require('../../../test/fakes/expoRouter'));
@@ -163,4 +164,9 @@ describe('the library', () => {
     expect(screen.queryByLabelText('Open your Library')).toBeNull();
     expect(screen.getByText('Try again')).toBeTruthy();
   });
+});
+
+test('/bookmarks lands on /saved', () => {
+  renderWithProviders(<BookmarksRedirect />);
+  expect(fakeRouter.calls()).toEqual([{ method: 'redirect', href: '/saved' }]);
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookmarkItem } from '../../lib/records/bookmarkItem';
 import { contextNativeCardRegistry } from '../../native';
-import { CategoryPill } from '../articles/CategoryPill';
+import { CategoryPill } from '../badges/CategoryPill';
 import { BookmarkGlyph } from '../glyphs/namedGlyphs';
 import { radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';

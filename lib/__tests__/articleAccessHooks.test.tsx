@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FREE_ARTICLE_VIEW_IDS_KEY } from '../../../lib/freeArticleMeter';
-import { asyncStorageMemory } from '../../../test/fakes/keyValueStore';
-import { settle } from '../../../test/deferred';
+import { FREE_ARTICLE_VIEW_IDS_KEY } from '../freeArticleMeter';
+import { asyncStorageMemory } from '../../test/fakes/keyValueStore';
+import { settle } from '../../test/deferred';
 import { useArticleAccess, useRecordFreeArticleView } from '../articleAccessHooks';
 
 function Reader({ articleId }: { articleId: string }) {

@@ -4,19 +4,15 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
-import {
-  FREE_ARTICLES_LIMIT,
-  resolveArticleAccess,
-  type ArticleAccess,
-} from '../../lib/articleAccess';
+import { FREE_ARTICLES_LIMIT, resolveArticleAccess, type ArticleAccess } from './articleAccess';
 import {
   configureMeterStorage,
   getFreeArticleViewIds,
   isFreeArticleMeterLoaded,
   recordFreeArticleView,
   subscribeToMeter,
-} from '../../lib/freeArticleMeter';
-import type { ArticlePaywall } from '../../lib/records/article';
+} from './freeArticleMeter';
+import type { ArticlePaywall } from './records/article';
 
 export { FREE_ARTICLES_LIMIT, recordFreeArticleView };
 

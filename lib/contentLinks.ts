@@ -3,8 +3,8 @@
  * only when they are web addresses with a host. Nothing in content ever reaches the system URL
  * opener, so a body cannot start a call, a mail or another app.
  */
-import { isHttpUrl } from '../../core';
-import { openInAppBrowser } from '../../lib/inAppBrowser';
+import { isHttpUrl } from '../core';
+import { openInAppBrowser } from './inAppBrowser';
 
 export type ContentLinkDecision = { kind: 'open-in-app-browser'; url: string } | { kind: 'block' };
 

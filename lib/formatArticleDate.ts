@@ -5,4 +5,4 @@
 export {
   formatUtcLongDate as formatArticleDate,
   formatUtcLongDateTime as formatArticleDateTime,
-} from '../../core';
+} from '../core';

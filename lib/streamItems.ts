@@ -1,6 +1,6 @@
-import type { ContextCard } from '../../core';
-import { slateRefForIndex, type ContextStreamPage } from '../../lib/apiQueries';
-import type { SlateRef } from '../../native';
+import type { ContextCard } from '../core';
+import { slateRefForIndex, type ContextStreamPage } from './streamPaging';
+import type { SlateRef } from '../native';
 
 /** One card of a context stream with its place in the server's slate. */
 export interface StreamItem {

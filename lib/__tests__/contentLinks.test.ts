@@ -1,4 +1,4 @@
-import { webBrowserFake } from '../../../test/fakes/webBrowser';
+import { webBrowserFake } from '../../test/fakes/webBrowser';
 import { handleContentLinkPress, onMarkdownLinkPress, resolveContentLink } from '../contentLinks';
 
 const OPENED: [string, string | null | undefined, string][] = [

@@ -4,9 +4,9 @@
  */
 import Markdown, { renderRules, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import { Text } from 'react-native';
+import { onMarkdownLinkPress } from '../../lib/contentLinks';
 import { imageSrcOf } from '../../lib/imageSrc';
 import { useIsDark } from '../theme/useIsDark';
-import { onMarkdownLinkPress } from './contentLinks';
 import { contentMarkdownParser } from './contentMarkdownParser';
 import type { MarkdownStyleSheet } from './markdownStyles';
 
