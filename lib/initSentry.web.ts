@@ -5,7 +5,7 @@
  * fails), a while after the start. What is reported before then waits in the queueing front.
  * A build that reports nowhere never loads the client.
  */
-import { whenIdle } from '../native';
+import { whenIdle } from './whenIdle';
 import { reportsCrashes } from './buildEnv';
 import { attachCrashReportClient, discardCrashReports } from './crashReportQueue';
 import { env } from './env';

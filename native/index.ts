@@ -1,7 +1,6 @@
 export { ContextNativeProvider } from './adapters/ContextNativeProvider';
 export type { ContextNativeProviderProps } from './adapters/ContextNativeProvider';
 export { DEFAULT_NATIVE_ADAPTERS } from './adapters/defaultNativeAdapters';
-export { whenIdle } from './whenIdle';
 export { NOOP_INSTRUMENTATION } from './tracking/nativeInstrumentation';
 export type { CardDwellRef, NativeInstrumentation } from './tracking/nativeInstrumentation';
 export {
