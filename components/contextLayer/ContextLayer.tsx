@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resolveStreamPresentation } from '../../core';
 import {
@@ -212,6 +221,9 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const full = index === FULL_INDEX;
   // The stream, the costliest part to draw, follows right after the raised panel has painted.
   const streamShown = useDeferredValue(raised);
+  const streamPlaceholder = (
+    <View style={[styles.stream, { backgroundColor: palette.colors.panelBg }]} />
+  );
   const peek = (
     <PeekStrip
       state={peekState}
@@ -258,30 +270,33 @@ export function ContextLayer({ subject }: ContextLayerProps) {
                   <DensityToggle value={density} onChange={onDensityChange} />
                 </View>
                 {streamShown ? (
-                  <sheetStack.ContextStreamList
-                    surface={subject.surface}
-                    presentation={presentation}
-                    topicsMode={topicsMode}
-                    items={items}
-                    topics={topicList}
-                    density={density}
-                    isFilterPending={isFilterPending}
-                    isFilterTriggeredRefresh={filterLatch}
-                    isUserTriggeredFetch={userFetch.isUserTriggeredFetch}
-                    onRetry={retryShown}
-                    stream={{
-                      hasNextPage: stream.hasNextPage,
-                      isFetchingNextPage: stream.isFetchingNextPage,
-                      isRefetching: stream.isRefetching,
-                      fetchNextPage: stream.fetchNextPage,
-                      refetch: stream.refetch,
-                    }}
-                    topicsQuery={{ isRefetching: topics.isRefetching, refetch: topics.refetch }}
-                    hasActiveFilters={selection.chipTypes.length > 0}
-                    onClearFilters={clearFilters}
-                  />
+                  // In the browser a card drawn before the kit's renderers are in waits for them.
+                  <Suspense fallback={streamPlaceholder}>
+                    <sheetStack.ContextStreamList
+                      surface={subject.surface}
+                      presentation={presentation}
+                      topicsMode={topicsMode}
+                      items={items}
+                      topics={topicList}
+                      density={density}
+                      isFilterPending={isFilterPending}
+                      isFilterTriggeredRefresh={filterLatch}
+                      isUserTriggeredFetch={userFetch.isUserTriggeredFetch}
+                      onRetry={retryShown}
+                      stream={{
+                        hasNextPage: stream.hasNextPage,
+                        isFetchingNextPage: stream.isFetchingNextPage,
+                        isRefetching: stream.isRefetching,
+                        fetchNextPage: stream.fetchNextPage,
+                        refetch: stream.refetch,
+                      }}
+                      topicsQuery={{ isRefetching: topics.isRefetching, refetch: topics.refetch }}
+                      hasActiveFilters={selection.chipTypes.length > 0}
+                      onClearFilters={clearFilters}
+                    />
+                  </Suspense>
                 ) : (
-                  <View style={[styles.stream, { backgroundColor: palette.colors.panelBg }]} />
+                  streamPlaceholder
                 )}
               </View>
             ) : (
