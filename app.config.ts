@@ -23,7 +23,10 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     // No generated sitemap page: it would list every route file to anyone who typed /_sitemap.
-    ['expo-router', { root: routesRoot, sitemap: false }],
+    [
+      'expo-router',
+      { root: routesRoot, sitemap: false, asyncRoutes: { web: true, default: false } },
+    ],
     'expo-status-bar',
     'expo-secure-store',
     'expo-web-browser',

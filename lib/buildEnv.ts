@@ -193,6 +193,11 @@ export function isSentrySaasDsn(dsn: string): boolean {
   return host === SENTRY_SAAS_DOMAIN || host.endsWith(`.${SENTRY_SAAS_DOMAIN}`);
 }
 
+/** Whether a build with this DSN reports crashes: only to a self-hosted collector. */
+export function reportsCrashes(dsn: string): boolean {
+  return dsn !== '' && !isSentrySaasDsn(dsn);
+}
+
 export interface BuildEnvCheck {
   envName: EnvName | null;
   errors: string[];

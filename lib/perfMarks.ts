@@ -3,7 +3,7 @@
  * every later report carries them: the cold start up to the providers' first mount, and Home's
  * mount up to its first non-empty feed.
  */
-import * as Sentry from '@sentry/react-native';
+import * as crashReports from './crashReports';
 
 export const COLD_START_BUDGET_MS = 2000;
 export const FIRST_STREAM_RENDER_BUDGET_MS = 2500;
@@ -13,6 +13,7 @@ const clockStart = Date.now();
 let coldStartRouteReadyMs: number | null = null;
 let homeMountedAt: number | null = null;
 let firstStreamRenderMs: number | null = null;
+const firstStreamListeners: (() => void)[] = [];
 
 export interface PerfSnapshot {
   coldStartRouteReadyMs: number | null;
@@ -34,13 +35,13 @@ function markTimeline(name: string): void {
 function record(name: string, valueMs: number, budgetMs: number): void {
   markTimeline(name);
   const withinBudget = valueMs <= budgetMs;
-  Sentry.addBreadcrumb({
+  crashReports.addBreadcrumb({
     category: 'perf',
     level: withinBudget ? 'info' : 'warning',
     message: `${name} ${valueMs}ms (${withinBudget ? 'within budget' : 'OVER budget'})`,
     data: { name, valueMs, budgetMs, withinBudget },
   });
-  Sentry.setContext('perf', {
+  crashReports.setContext('perf', {
     coldStartRouteReadyMs,
     firstStreamRenderMs,
     coldStartBudgetMs: COLD_START_BUDGET_MS,
@@ -63,6 +64,16 @@ export function markFirstStreamRender(): void {
   if (firstStreamRenderMs !== null || homeMountedAt === null) return;
   firstStreamRenderMs = Math.round(Date.now() - homeMountedAt);
   record('first_stream_render', firstStreamRenderMs, FIRST_STREAM_RENDER_BUDGET_MS);
+  firstStreamListeners.splice(0).forEach((listener) => listener());
+}
+
+/**
+ * Calls `listener` once Home's first non-empty feed has been measured (at once if it has been),
+ * for work that must not compete with it.
+ */
+export function whenFirstStreamRendered(listener: () => void): void {
+  if (firstStreamRenderMs !== null) listener();
+  else firstStreamListeners.push(listener);
 }
 
 export function getPerfSnapshot(): PerfSnapshot {

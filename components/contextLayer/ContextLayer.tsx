@@ -1,11 +1,16 @@
-import BottomSheet, {
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resolveStreamPresentation } from '../../core';
 import {
@@ -41,10 +46,11 @@ import {
   type SnapContextValue,
 } from './contextLayerSnap';
 import { ContextLayerHandle } from './ContextLayerHandle';
-import { ContextStreamList } from './ContextStreamList';
+import type { ContextLayerSheetMoves } from './ContextLayerSheet';
 import { PeekStrip, type PeekState } from './PeekStrip';
 import { StreamExplainerBanner } from './StreamExplainerBanner';
 import { useContextLayerPeekHeight } from './useContextLayerPeekHeight';
+import { useSheetStack } from './useSheetStack';
 
 /** What a screen's panel is about. */
 export interface ContextLayerSubject {
@@ -55,22 +61,12 @@ export interface ContextLayerSubject {
   brandUrlName?: string;
 }
 
-const SHEET_ANIMATION_MS = 250;
-
 // The panel draws again with every answer of its queries; the controls, whose inputs rarely
 // change, are kept from drawing with it.
 const ExplainerBanner = memo(StreamExplainerBanner);
 const SearchField = memo(NativeContextSearchField);
 const FilterBar = memo(NativeCardTypeFilterBar);
 const DensityToggle = memo(CardDensityToggle);
-
-/** The sheet's surface, drawn only: the library's own is an adjustable named "Bottom Sheet". */
-const SheetBackground = memo(function SheetBackground({
-  pointerEvents,
-  style,
-}: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-});
 
 export interface ContextLayerProps {
   subject: ContextLayerSubject;
@@ -85,20 +81,33 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const palette = useNativeTheme();
   const peekHeight = useContextLayerPeekHeight();
   const snapPoints = useMemo(() => [peekHeight, '80%', '100%'], [peekHeight]);
-  const sheetRef = useRef<BottomSheet>(null);
-  // The phone's sheet eases out over 250 ms; the same timing in the browser build, where the
-  // library would spring for twice as long, keeps a raise as quick there as on the phone.
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS });
+  const sheetRef = useRef<ContextLayerSheetMoves>(null);
 
   // A raise asked for while no panel was registered is honoured by starting full.
   const [initialIndex] = useState(() =>
     consumePendingContextLayerOpen() ? FULL_INDEX : PEEK_INDEX,
   );
-  const [index, setIndex] = useState(initialIndex);
-  const indexRef = useRef(initialIndex);
+  // The last position asked of the panel while it had no sheet (in the browser, before the
+  // sheet's chunk is in): the sheet rises to it once loaded.
+  const [askedIndex, setAskedIndex] = useState(initialIndex);
+  const sheetStack = useSheetStack(askedIndex !== PEEK_INDEX);
+  // A panel whose sheet is there when it mounts draws it from its first frame, as the phone's
+  // always do. In the browser one that mounted earlier keeps its peek in plain views until it
+  // is first asked to rise; its sheet then slides in to that position.
+  const [sheetFromMount] = useState(sheetStack !== null);
+  const [sheetRisen, setSheetRisen] = useState(false);
+  if (!sheetFromMount && !sheetRisen && sheetStack && askedIndex !== PEEK_INDEX) {
+    setSheetRisen(true);
+  }
+  const [index, setIndex] = useState(sheetFromMount ? initialIndex : PEEK_INDEX);
+  const indexRef = useRef(index);
   const openRef = useRef<(() => void) | null>(null);
 
-  const snapTo = useCallback((next: number) => sheetRef.current?.snapToIndex(next), []);
+  const snapTo = useCallback((next: number) => {
+    const sheet = sheetRef.current;
+    if (sheet) sheet.snapToIndex(next);
+    else setAskedIndex(next);
+  }, []);
 
   const onSheetChange = useCallback((next: number) => {
     indexRef.current = next;
@@ -109,17 +118,15 @@ export function ContextLayer({ subject }: ContextLayerProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const open = () => sheetRef.current?.snapToIndex(FULL_INDEX);
+      const open = () => snapTo(FULL_INDEX);
       openRef.current = open;
-      const unregister = registerContextLayerOpener(open, () =>
-        sheetRef.current?.snapToIndex(PEEK_INDEX),
-      );
+      const unregister = registerContextLayerOpener(open, () => snapTo(PEEK_INDEX));
       setContextLayerRaised(open, indexRef.current > PEEK_INDEX);
       return () => {
         openRef.current = null;
         unregister();
       };
-    }, []),
+    }, [snapTo]),
   );
 
   // Stream state, all owned here.
@@ -214,6 +221,17 @@ export function ContextLayer({ subject }: ContextLayerProps) {
   const full = index === FULL_INDEX;
   // The stream, the costliest part to draw, follows right after the raised panel has painted.
   const streamShown = useDeferredValue(raised);
+  const streamPlaceholder = (
+    <View style={[styles.stream, { backgroundColor: palette.colors.panelBg }]} />
+  );
+  const peek = (
+    <PeekStrip
+      state={peekState}
+      hasMore={stream.hasNextPage}
+      onOpen={() => snapTo(HALF_INDEX)}
+      onRetry={retryPeek}
+    />
+  );
 
   return (
     <View
@@ -224,87 +242,86 @@ export function ContextLayer({ subject }: ContextLayerProps) {
       accessibilityViewIsModal={full}
     >
       <SnapContext.Provider value={snap}>
-        <BottomSheet
-          ref={sheetRef}
-          index={initialIndex}
-          // The panel belongs to its screen's layout from the first frame: a sheet still
-          // sliding in could be pressed (or scrolled to by the browser) where it does not stay.
-          animateOnMount={false}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose={false}
-          onChange={onSheetChange}
-          animationConfigs={animationConfigs}
-          handleComponent={ContextLayerHandle}
-          backgroundStyle={[styles.background, { backgroundColor: palette.colors.surfaceMuted }]}
-          backgroundComponent={SheetBackground}
-          // The sheet's own content would be an adjustable named "Bottom Sheet" (a slider in the
-          // browser, around every control of the panel); the handle is the panel's one slider.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-        >
-          {raised ? (
-            <View style={styles.raised}>
-              <View style={styles.controls}>
-                <ExplainerBanner />
-                <SearchField
-                  query={committedQuery}
-                  suggest={fetchSearchSuggestions}
-                  parse={fetchSearchParse}
-                  onSubmit={setCommittedQuery}
-                  onSearchCommitted={emitSearch}
-                />
-                <FilterBar
-                  selectedChipTypes={selection.chipTypes}
-                  onChange={onFilterChange}
-                  isFilterPending={isFilterPending}
-                />
-                <DensityToggle value={density} onChange={onDensityChange} />
+        {sheetStack && (sheetFromMount || sheetRisen) ? (
+          <sheetStack.ContextLayerSheet
+            sheetRef={sheetRef}
+            index={sheetFromMount ? initialIndex : askedIndex}
+            slideIn={sheetRisen}
+            snapPoints={snapPoints}
+            onChange={onSheetChange}
+            backgroundColor={palette.colors.surfaceMuted}
+          >
+            {raised ? (
+              <View style={styles.raised}>
+                <View style={styles.controls}>
+                  <ExplainerBanner />
+                  <SearchField
+                    query={committedQuery}
+                    suggest={fetchSearchSuggestions}
+                    parse={fetchSearchParse}
+                    onSubmit={setCommittedQuery}
+                    onSearchCommitted={emitSearch}
+                  />
+                  <FilterBar
+                    selectedChipTypes={selection.chipTypes}
+                    onChange={onFilterChange}
+                    isFilterPending={isFilterPending}
+                  />
+                  <DensityToggle value={density} onChange={onDensityChange} />
+                </View>
+                {streamShown ? (
+                  // In the browser a card drawn before the kit's renderers are in waits for them.
+                  <Suspense fallback={streamPlaceholder}>
+                    <sheetStack.ContextStreamList
+                      surface={subject.surface}
+                      presentation={presentation}
+                      topicsMode={topicsMode}
+                      items={items}
+                      topics={topicList}
+                      density={density}
+                      isFilterPending={isFilterPending}
+                      isFilterTriggeredRefresh={filterLatch}
+                      isUserTriggeredFetch={userFetch.isUserTriggeredFetch}
+                      onRetry={retryShown}
+                      stream={{
+                        hasNextPage: stream.hasNextPage,
+                        isFetchingNextPage: stream.isFetchingNextPage,
+                        isRefetching: stream.isRefetching,
+                        fetchNextPage: stream.fetchNextPage,
+                        refetch: stream.refetch,
+                      }}
+                      topicsQuery={{ isRefetching: topics.isRefetching, refetch: topics.refetch }}
+                      hasActiveFilters={selection.chipTypes.length > 0}
+                      onClearFilters={clearFilters}
+                    />
+                  </Suspense>
+                ) : (
+                  streamPlaceholder
+                )}
               </View>
-              {streamShown ? (
-                <ContextStreamList
-                  surface={subject.surface}
-                  presentation={presentation}
-                  topicsMode={topicsMode}
-                  items={items}
-                  topics={topicList}
-                  density={density}
-                  isFilterPending={isFilterPending}
-                  isFilterTriggeredRefresh={filterLatch}
-                  isUserTriggeredFetch={userFetch.isUserTriggeredFetch}
-                  onRetry={retryShown}
-                  stream={{
-                    hasNextPage: stream.hasNextPage,
-                    isFetchingNextPage: stream.isFetchingNextPage,
-                    isRefetching: stream.isRefetching,
-                    fetchNextPage: stream.fetchNextPage,
-                    refetch: stream.refetch,
-                  }}
-                  topicsQuery={{ isRefetching: topics.isRefetching, refetch: topics.refetch }}
-                  hasActiveFilters={selection.chipTypes.length > 0}
-                  onClearFilters={clearFilters}
-                />
-              ) : (
-                <View style={[styles.stream, { backgroundColor: palette.colors.panelBg }]} />
-              )}
-            </View>
-          ) : (
-            <PeekStrip
-              state={peekState}
-              hasMore={stream.hasNextPage}
-              onOpen={() => snapTo(HALF_INDEX)}
-              onRetry={retryPeek}
-            />
-          )}
-        </BottomSheet>
+            ) : (
+              peek
+            )}
+          </sheetStack.ContextLayerSheet>
+        ) : (
+          // The sheet's peek in plain views, the same handle and strip, until the sheet rises.
+          <View
+            style={[
+              styles.plainPeek,
+              { height: peekHeight, backgroundColor: palette.colors.surfaceMuted },
+            ]}
+          >
+            <ContextLayerHandle />
+            {peek}
+          </View>
+        )}
       </SnapContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  plainPeek: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   raised: { flex: 1 },
   stream: { flex: 1 },
   controls: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },

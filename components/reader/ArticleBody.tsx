@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Suspense, useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { articleAccent, segmentArticleBody } from '../../core';
 import { NativeArticleBody } from '../../native';
 import { articleAccentBackground } from '../markdown/articleAccentStyles';
-import { isWithinMarkdownBudget } from '../markdown/markdownBudget';
 import { brandedReaderMarkdownStyles, markdownStylesFor } from '../markdown/markdownStyles';
+import { useMarkdownRenderer } from '../markdown/useMarkdownRenderer';
+import { ReaderSkeleton } from '../states/ReaderSkeleton';
 import { darkColors } from '../theme/appPalette';
 import { type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -42,18 +43,44 @@ export function ArticleBody({ content, brandColor }: ArticleBodyProps) {
       ? brandedReaderMarkdownStyles(accent, palette)
       : markdownStylesFor('reader', palette);
   }, [brandColor, palette]);
-  const { plainText, tooLarge } = useMemo(() => {
-    const texts = markdownTexts(content);
-    // The text alone is what a body the renderer could not or may not draw shows.
-    return { plainText: texts.join('\n'), tooLarge: !isWithinMarkdownBudget(texts) };
-  }, [content]);
+  const texts = useMemo(() => markdownTexts(content), [content]);
+  // The text alone is what a body the renderer could not or may not draw shows.
+  const plainText = useMemo(() => texts.join('\n'), [texts]);
   return (
     <ReaderMarkdownStyleContext.Provider value={sheet}>
-      <MarkdownBoundary plainText={plainText} plainStyle={styles.plain} plainOnly={tooLarge}>
-        <NativeArticleBody content={content} Markdown={BodyMarkdown} />
+      <MarkdownBoundary plainText={plainText} plainStyle={styles.plain}>
+        <Suspense fallback={<ReaderSkeleton />}>
+          <DrawnBody
+            content={content}
+            texts={texts}
+            plainText={plainText}
+            plainStyle={styles.plain}
+          />
+        </Suspense>
       </MarkdownBoundary>
     </ReaderMarkdownStyleContext.Provider>
   );
+}
+
+interface DrawnBodyProps {
+  content: string;
+  texts: readonly string[];
+  plainText: string;
+  plainStyle: StyleProp<TextStyle>;
+}
+
+/**
+ * The body through the renderer, or as plain text when it is too large to be drawn (or, in the
+ * browser, when the renderer could not be loaded).
+ */
+function DrawnBody({ content, texts, plainText, plainStyle }: DrawnBodyProps) {
+  const renderer = useMarkdownRenderer();
+  const drawable = useMemo(
+    () => renderer !== null && renderer.isWithinMarkdownBudget(texts),
+    [renderer, texts],
+  );
+  if (!drawable) return <Text style={plainStyle}>{plainText}</Text>;
+  return <NativeArticleBody content={content} Markdown={BodyMarkdown} />;
 }
 
 const useStyles = makeStyles((palette) =>

@@ -1,8 +1,12 @@
+import { Text } from 'react-native';
 import type { NativeMarkdownProps } from '../../native';
-import { ContentMarkdown } from '../markdown/ContentMarkdown';
+import { useMarkdownRenderer } from '../markdown/useMarkdownRenderer';
 import { useReaderMarkdownStyles } from './readerMarkdownStyleContext';
 
 /** The markdown view the kit's article body calls; the body's sheet, whatever size it asks. */
 export function BodyMarkdown({ content }: NativeMarkdownProps) {
-  return <ContentMarkdown content={content} styles={useReaderMarkdownStyles()} />;
+  const renderer = useMarkdownRenderer();
+  const styles = useReaderMarkdownStyles();
+  if (renderer === null) return <Text style={styles.body}>{content}</Text>;
+  return <renderer.ContentMarkdown content={content} styles={styles} />;
 }

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { captureException } from '../../lib/crashReports';
 import { CONTACT } from '../../lib/webLinks';
 import { Button } from '../buttons/Button';
 import { AlertIcon } from '../icons/icons';
@@ -25,7 +25,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const styles = useStyles();
 
   useEffect(() => {
-    Sentry.captureException(error);
+    captureException(error);
   }, [error]);
 
   return (

@@ -3,13 +3,13 @@ import { startUpOutcome } from './startUp';
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import * as Sentry from '@sentry/react-native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture root's library loads where it always did on the phone: before the app's own views.
+import { GestureRoot } from './GestureRoot';
+import { captureException, wrapRoot } from '../../lib/crashReports';
 import { queryClient } from '../../lib/queryClient';
 import { queryPersistOptions } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
@@ -38,13 +38,13 @@ export function RootLayout() {
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (fontError) Sentry.captureException(fontError);
+    if (fontError) captureException(fontError);
     if (ready) hideSplashScreen();
   }, [ready, fontError]);
 
   if (!ready || startUpOutcome.completingSignIn) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
         <AuthProvider>
           <ModerationProvider>
@@ -56,11 +56,9 @@ export function RootLayout() {
           </ModerationProvider>
         </AuthProvider>
       </PersistQueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /** The root as the router mounts it, inside the crash-report client's wrapper. */
-export const AppRoot = Sentry.wrap(RootLayout);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const AppRoot = wrapRoot(RootLayout);

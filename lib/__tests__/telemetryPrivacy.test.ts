@@ -9,7 +9,8 @@ import * as ts from 'typescript';
 
 const ROOT = join(__dirname, '..', '..');
 const SCANNED_FOLDERS = ['lib', 'components', 'routes'];
-const CRASH_REPORT_MODULE = '@sentry/react-native';
+/** The client itself, and the app's door to it (`lib/crashReports`, by any relative path). */
+const CRASH_REPORT_MODULE = /^(@sentry\/react-native|(\.{1,2}\/)+(lib\/)?crashReports)$/;
 const ANALYTICS_CALL = /^(build\w*Event|emit\w+|enqueue)$/;
 const FORBIDDEN_NAME =
   /token|e-?mail|password|secret|verifier|cookie|authorization|credential|session(?!_?ref)|^(auth)?code$|^(auth)?user$/i;
@@ -32,7 +33,7 @@ function reportingCalls(fileName: string, text: string): { calls: string[]; leak
     if (!ts.isImportDeclaration(statement)) continue;
     const from = statement.moduleSpecifier;
     const bindings = statement.importClause?.namedBindings;
-    if (!ts.isStringLiteral(from) || from.text !== CRASH_REPORT_MODULE || !bindings) continue;
+    if (!ts.isStringLiteral(from) || !CRASH_REPORT_MODULE.test(from.text) || !bindings) continue;
     if (ts.isNamespaceImport(bindings)) clientNamespaces.add(bindings.name.text);
     else bindings.elements.forEach((element) => clientFunctions.add(element.name.text));
   }
@@ -138,6 +139,11 @@ describe('the privacy check itself', () => {
       `buildShareEvent(surface, input, { consentState, sessionRef: getSessionRef() });`,
       [],
     ],
+    [
+      'a token through the app’s door to the client',
+      `import { addBreadcrumb } from '../../lib/crashReports';\naddBreadcrumb({ data: { token } });`,
+      ['token'],
+    ],
     ['a call that reports nothing', `log(session.accessToken);`, []],
   ])('%s', (_case, text, names) => {
     expect(reportingCalls('snippet.ts', text).leaks.map((leak) => leak.name)).toEqual(names);
@@ -160,7 +166,13 @@ describe('app sources', () => {
     const calls = new Set(
       files.flatMap((file) => reportingCalls(file, readFileSync(file, 'utf8')).calls),
     );
-    for (const call of ['Sentry.init', 'Sentry.addBreadcrumb', 'buildShareEvent', 'enqueue']) {
+    for (const call of [
+      'Sentry.init',
+      'crashReports.addBreadcrumb',
+      'captureException',
+      'buildShareEvent',
+      'enqueue',
+    ]) {
       expect(calls).toContain(call);
     }
   });

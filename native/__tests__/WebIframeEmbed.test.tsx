@@ -1,7 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { loadEmbedWebView } from '../embeds/embedWebView.web';
+import { LATO_FONT_FACES_MARKER } from '../embeds/inlineLatoFontFaces';
+import { LATO_FONT_FACES } from '../embeds/latoFontFaceRules';
+import { LATO_FONT_FACES as BROWSER_LATO_FONT_FACES } from '../embeds/latoFontFaces.web';
+import { podcastAudioEmbedHtml } from '../embeds/podcastAudioEmbedHtml';
 import {
   WEB_EMBED_SANDBOX_HTML,
   WEB_EMBED_SANDBOX_URI,
@@ -67,6 +71,40 @@ describe('WebIframeEmbed', () => {
       expect(frame.props.sandbox).toBe(WEB_EMBED_SANDBOX_URI);
     },
   );
+});
+
+test('a player document, whose faces the browser build leaves out, shows once its faces are in', async () => {
+  jest.doMock('../embeds/latoFontFaces', () => jest.requireActual('../embeds/latoFontFaces.web'));
+  let html = '';
+  jest.isolateModules(() => {
+    const { podcastAudioEmbedHtml: browserPlayer } = require('../embeds/podcastAudioEmbedHtml');
+    html = browserPlayer({
+      audioUrl: 'https://a.test/1.mp3',
+      title: 'Episode',
+      publisherName: 'Show',
+      artworkUrl: '',
+      links: [],
+    });
+  });
+  jest.dontMock('../embeds/latoFontFaces');
+  expect(BROWSER_LATO_FONT_FACES).toBe(LATO_FONT_FACES_MARKER);
+  expect(html).not.toContain('@font-face');
+
+  const view = render(<WebIframeEmbed source={{ kind: 'html', html }} testID="facade-webview" />);
+  expect(view.toJSON()).toBeNull();
+  await act(async () => undefined);
+  const frame = view.toJSON() as ReactTestRendererJSON;
+  // The very document the phone builds, font data and all.
+  expect(frame.props.srcDoc).toBe(
+    podcastAudioEmbedHtml({
+      audioUrl: 'https://a.test/1.mp3',
+      title: 'Episode',
+      publisherName: 'Show',
+      artworkUrl: '',
+      links: [],
+    }),
+  );
+  expect(frame.props.srcDoc).toContain(LATO_FONT_FACES);
 });
 
 test('the browser build draws a loaded tile as the inline frame', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { warmEventDateFormatters } from '../cards/events/formatEventWhen';
+import { preloadRendererModules } from '../registry/rendererModules';
 import type { NativeColorScheme } from '../theme/nativeColorScheme';
 import { nativePaletteFor } from '../theme/nativePalette';
 import { NativeThemeContext } from '../theme/nativeThemeContext';
@@ -24,6 +25,8 @@ export function ContextNativeProvider({ adapters, scheme, children }: ContextNat
   const merged = useMemo(() => mergeNativeAdapters(adapters), [adapters]);
   // The first event card's date would otherwise load the engine's locale data mid-scroll.
   useEffect(() => whenIdle(warmEventDateFormatters), []);
+  // The browser build's renderer modules, ahead of the first card (the phone loads none ahead).
+  useEffect(() => (preloadRendererModules ? whenIdle(preloadRendererModules) : undefined), []);
   return (
     <NativeAdaptersContext.Provider value={merged}>
       <NativeThemeContext.Provider value={nativePaletteFor(scheme)}>

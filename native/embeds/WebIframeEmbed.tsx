@@ -1,5 +1,6 @@
-import type { EmbedSource } from './embedSource';
 import { judgedHttpUrl } from '../../core';
+import type { EmbedSource } from './embedSource';
+import { useInlineLatoFontFaces } from './inlineLatoFontFaces';
 
 /** Sandbox of a frame that loads a vendor's address. */
 export const WEB_EMBED_SANDBOX_URI =
@@ -21,7 +22,10 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
  * a web address is loaded as it was judged, trimmed, since with blanks around it the frame
  * would read it as a path of the app's own site and run it with the app's origin.
  */
-export function WebIframeEmbed({ source, testID }: WebIframeEmbedProps) {
+export function WebIframeEmbed({ source: given, testID }: WebIframeEmbedProps) {
+  // A document of the kit shows once its font faces are in.
+  const source = useInlineLatoFontFaces(given);
+  if (source === null) return null;
   const common = {
     title: 'Embedded content',
     style: FRAME_STYLE,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import {
   blueskyPostCore,
   customAuthorCore,
@@ -27,48 +26,10 @@ import {
   wikipediaPersonCore,
   youtubeVideoCore,
 } from '../../core';
-import type * as PolymarketModule from '../cards/embeds/polymarketMarketNative';
-import type * as SpotifyModule from '../cards/embeds/spotifyPodcastEpisodeNative';
-import type * as TradingViewModule from '../cards/embeds/tradingViewNatives';
-import type * as YoutubeModule from '../cards/embeds/youtubeVideoNative';
-import type * as EventsModule from '../cards/events/eventNatives';
-import type * as ArticleModule from '../cards/firstParty/orvelArticleNative';
-import type * as ChartModule from '../cards/firstParty/orvelChartNative';
-import type * as DocumentModule from '../cards/firstParty/orvelDocumentNative';
-import type * as GovernanceModule from '../cards/firstParty/orvelGovernanceNative';
-import type * as OfferingModule from '../cards/firstParty/orvelOfferingNative';
-import type * as PhotoModule from '../cards/firstParty/orvelPhotoNative';
-import type * as SponsoredModule from '../cards/firstParty/orvelSponsoredNative';
-import type * as PlaceModule from '../cards/places/googlePlaceNative';
-import type * as CustomBioModule from '../cards/profiles/customBioNatives';
-import type * as WikipediaModule from '../cards/profiles/wikipediaNatives';
-import type * as BlueskyModule from '../cards/social/blueskyPostNative';
 import { inCatalogueOrder } from './inCatalogueOrder';
+import { rendererModules as modules } from './rendererModules';
 import type { NativeCardTypeDefinition } from './nativeCardTypeDefinition';
 import { withRenderersOnFirstUse } from './withRenderersOnFirstUse';
-
-// A renderer module is required only when a card of one of its types is first drawn: the kit
-// loads before the app's first screen, which draws no card.
-const youtube = () => require('../cards/embeds/youtubeVideoNative') as typeof YoutubeModule;
-const wikipedia = () => require('../cards/profiles/wikipediaNatives') as typeof WikipediaModule;
-const customBios = () => require('../cards/profiles/customBioNatives') as typeof CustomBioModule;
-const spotify = () =>
-  require('../cards/embeds/spotifyPodcastEpisodeNative') as typeof SpotifyModule;
-const chart = () => require('../cards/firstParty/orvelChartNative') as typeof ChartModule;
-const documents = () => require('../cards/firstParty/orvelDocumentNative') as typeof DocumentModule;
-const photo = () => require('../cards/firstParty/orvelPhotoNative') as typeof PhotoModule;
-const governance = () =>
-  require('../cards/firstParty/orvelGovernanceNative') as typeof GovernanceModule;
-const tradingView = () => require('../cards/embeds/tradingViewNatives') as typeof TradingViewModule;
-const polymarket = () =>
-  require('../cards/embeds/polymarketMarketNative') as typeof PolymarketModule;
-const bluesky = () => require('../cards/social/blueskyPostNative') as typeof BlueskyModule;
-const place = () => require('../cards/places/googlePlaceNative') as typeof PlaceModule;
-const events = () => require('../cards/events/eventNatives') as typeof EventsModule;
-const offering = () => require('../cards/firstParty/orvelOfferingNative') as typeof OfferingModule;
-const sponsored = () =>
-  require('../cards/firstParty/orvelSponsoredNative') as typeof SponsoredModule;
-const article = () => require('../cards/firstParty/orvelArticleNative') as typeof ArticleModule;
 
 /**
  * Every drawable card type. Each renderer module declares its definitions with
@@ -77,44 +38,56 @@ const article = () => require('../cards/firstParty/orvelArticleNative') as typeo
  * does no harm). A type that is not listed draws as the fallback card.
  */
 const NATIVE_DEFINITIONS: readonly NativeCardTypeDefinition[] = [
-  withRenderersOnFirstUse(youtubeVideoCore, () => youtube().youtubeVideoNative),
-  withRenderersOnFirstUse(wikipediaPersonCore, () => wikipedia().wikipediaPersonNative),
-  withRenderersOnFirstUse(customAuthorCore, () => customBios().customAuthorNative),
-  withRenderersOnFirstUse(customCompanyCore, () => customBios().customCompanyNative),
-  withRenderersOnFirstUse(wikipediaOrganizationCore, () => wikipedia().wikipediaOrganizationNative),
-  withRenderersOnFirstUse(wikipediaEventCore, () => wikipedia().wikipediaEventNative),
-  withRenderersOnFirstUse(wikipediaDefinitionCore, () => wikipedia().wikipediaDefinitionNative),
-  withRenderersOnFirstUse(spotifyPodcastEpisodeCore, () => spotify().spotifyPodcastEpisodeNative),
-  withRenderersOnFirstUse(orvelChartCore, () => chart().orvelChartNative),
-  withRenderersOnFirstUse(orvelDocumentCore, () => documents().orvelDocumentNative),
-  withRenderersOnFirstUse(orvelPhotoCore, () => photo().orvelPhotoNative),
-  withRenderersOnFirstUse(orvelGovernanceCore, () => governance().orvelGovernanceNative),
+  withRenderersOnFirstUse(youtubeVideoCore, () => modules.youtube().youtubeVideoNative),
+  withRenderersOnFirstUse(wikipediaPersonCore, () => modules.wikipedia().wikipediaPersonNative),
+  withRenderersOnFirstUse(customAuthorCore, () => modules.customBios().customAuthorNative),
+  withRenderersOnFirstUse(customCompanyCore, () => modules.customBios().customCompanyNative),
+  withRenderersOnFirstUse(
+    wikipediaOrganizationCore,
+    () => modules.wikipedia().wikipediaOrganizationNative,
+  ),
+  withRenderersOnFirstUse(wikipediaEventCore, () => modules.wikipedia().wikipediaEventNative),
+  withRenderersOnFirstUse(
+    wikipediaDefinitionCore,
+    () => modules.wikipedia().wikipediaDefinitionNative,
+  ),
+  withRenderersOnFirstUse(
+    spotifyPodcastEpisodeCore,
+    () => modules.spotify().spotifyPodcastEpisodeNative,
+  ),
+  withRenderersOnFirstUse(orvelChartCore, () => modules.chart().orvelChartNative),
+  withRenderersOnFirstUse(orvelDocumentCore, () => modules.documents().orvelDocumentNative),
+  withRenderersOnFirstUse(orvelPhotoCore, () => modules.photo().orvelPhotoNative),
+  withRenderersOnFirstUse(orvelGovernanceCore, () => modules.governance().orvelGovernanceNative),
   withRenderersOnFirstUse(
     tradingviewSymbolOverviewCore,
-    () => tradingView().tradingViewSymbolOverviewNative,
+    () => modules.tradingView().tradingViewSymbolOverviewNative,
   ),
   withRenderersOnFirstUse(
     tradingviewStockHeatmapCore,
-    () => tradingView().tradingViewStockHeatmapNative,
+    () => modules.tradingView().tradingViewStockHeatmapNative,
   ),
   withRenderersOnFirstUse(
     tradingviewTechnicalAnalysisCore,
-    () => tradingView().tradingViewTechnicalAnalysisNative,
+    () => modules.tradingView().tradingViewTechnicalAnalysisNative,
   ),
   withRenderersOnFirstUse(
     tradingviewFundamentalDataCore,
-    () => tradingView().tradingViewFundamentalDataNative,
+    () => modules.tradingView().tradingViewFundamentalDataNative,
   ),
-  withRenderersOnFirstUse(tradingviewCompanyCore, () => tradingView().tradingViewCompanyNative),
-  withRenderersOnFirstUse(polymarketMarketCore, () => polymarket().polymarketMarketNative),
-  withRenderersOnFirstUse(blueskyPostCore, () => bluesky().blueskyPostNative),
-  withRenderersOnFirstUse(googlePlaceCore, () => place().googlePlaceNative),
-  withRenderersOnFirstUse(ticketmasterEventCore, () => events().ticketmasterEventNative),
-  withRenderersOnFirstUse(seatgeekEventCore, () => events().seatgeekEventNative),
-  withRenderersOnFirstUse(customEventCore, () => events().customEventNative),
-  withRenderersOnFirstUse(orvelOfferingCore, () => offering().orvelOfferingNative),
-  withRenderersOnFirstUse(orvelSponsoredCore, () => sponsored().orvelSponsoredNative),
-  withRenderersOnFirstUse(orvelArticleCore, () => article().orvelArticleNative),
+  withRenderersOnFirstUse(
+    tradingviewCompanyCore,
+    () => modules.tradingView().tradingViewCompanyNative,
+  ),
+  withRenderersOnFirstUse(polymarketMarketCore, () => modules.polymarket().polymarketMarketNative),
+  withRenderersOnFirstUse(blueskyPostCore, () => modules.bluesky().blueskyPostNative),
+  withRenderersOnFirstUse(googlePlaceCore, () => modules.place().googlePlaceNative),
+  withRenderersOnFirstUse(ticketmasterEventCore, () => modules.events().ticketmasterEventNative),
+  withRenderersOnFirstUse(seatgeekEventCore, () => modules.events().seatgeekEventNative),
+  withRenderersOnFirstUse(customEventCore, () => modules.events().customEventNative),
+  withRenderersOnFirstUse(orvelOfferingCore, () => modules.offering().orvelOfferingNative),
+  withRenderersOnFirstUse(orvelSponsoredCore, () => modules.sponsored().orvelSponsoredNative),
+  withRenderersOnFirstUse(orvelArticleCore, () => modules.article().orvelArticleNative),
 ];
 
 /** The native definitions in catalogue order. */
