@@ -4,19 +4,23 @@ import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import * as Sentry from '@sentry/react-native';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { queryClient } from '../../lib/queryClient';
-import { queryPersistOptions } from '../../lib/queryPersistence';
+import { queryCacheRestore } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
 import { CiteProvider } from '../cite/CiteProvider';
 import { ModerationProvider } from '../moderation/ModerationProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { PersistedQueryCacheProvider } from './PersistedQueryCacheProvider';
 import { Providers } from './Providers';
+
+// The stored cache is read while the faces load, so that the first draw has it. A sign-in pop-up
+// draws nothing and leaves the copy alone.
+if (!startUpOutcome.completingSignIn) void queryCacheRestore.start();
 
 /** The three faces the design tokens name, under those names. */
 const LATO_FACES = { Lato_300Light, Lato_400Regular, Lato_700Bold };
@@ -45,7 +49,7 @@ export function RootLayout() {
   if (!ready || startUpOutcome.completingSignIn) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+      <PersistedQueryCacheProvider client={queryClient} restore={queryCacheRestore}>
         <AuthProvider>
           <ModerationProvider>
             <CiteProvider>
@@ -55,7 +59,7 @@ export function RootLayout() {
             </CiteProvider>
           </ModerationProvider>
         </AuthProvider>
-      </PersistQueryClientProvider>
+      </PersistedQueryCacheProvider>
     </GestureHandlerRootView>
   );
 }
