@@ -9,18 +9,25 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { launchOpensOnHome } from '../../lib/launchLink';
 import { queryClient } from '../../lib/queryClient';
 import { queryCacheRestore } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
 import { CiteProvider } from '../cite/CiteProvider';
+import { readHomeFeedAhead } from '../home/homeFeedAhead';
 import { ModerationProvider } from '../moderation/ModerationProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { PersistedQueryCacheProvider } from './PersistedQueryCacheProvider';
 import { Providers } from './Providers';
 
-// The stored cache is read while the faces load, so that the first draw has it. A sign-in pop-up
-// draws nothing and leaves the copy alone.
-if (!startUpOutcome.completingSignIn) void queryCacheRestore.start();
+// The stored cache is read while the faces load, so that the first draw has it; when the app
+// opens on Home, its first page is asked for right after, while the first draw is still to come.
+// A sign-in pop-up draws nothing and leaves the copy alone.
+if (!startUpOutcome.completingSignIn) {
+  void queryCacheRestore.start().then(() => {
+    if (launchOpensOnHome()) void readHomeFeedAhead(queryClient);
+  });
+}
 
 /** The three faces the design tokens name, under those names. */
 const LATO_FACES = { Lato_300Light, Lato_400Regular, Lato_700Bold };
