@@ -4,7 +4,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 import { APP_VERSION } from './appVersion';
 import { ACCOUNT_BOUND_QUERY_FAMILIES, createQueryCacheAccount } from './queryCacheAccount';
 import { createQueryCachePersister, isPersistedQueryKey } from './queryCachePersister';
@@ -51,6 +55,53 @@ export const queryPersistOptions = {
     shouldDehydrateMutation: () => false,
   },
 } satisfies Omit<PersistQueryClientOptions, 'queryClient'>;
+
+/** The stored copy's one restore, and what screens need to know of it. */
+export interface QueryCacheRestore {
+  /** Starts the restore; later calls start nothing and share its settling. */
+  start(): Promise<void>;
+  /** True once the restore has settled: the copy is in, or there was none to take. */
+  isSettled(): boolean;
+  /** Calls `listener` once it settles; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Restores the stored copy once, and from then on writes every change of the cache back to the
+ * store (never before, or an empty cache would be written over the copy being read). A restore
+ * that fails leaves the cache as it was, as a missing copy does.
+ */
+export function createQueryCacheRestore(options: PersistQueryClientOptions): QueryCacheRestore {
+  let restore: Promise<void> | null = null;
+  let settled = false;
+  const listeners = new Set<() => void>();
+  return {
+    start() {
+      restore ??= persistQueryClientRestore(options)
+        .catch(() => undefined)
+        .then(() => {
+          persistQueryClientSubscribe(options);
+          settled = true;
+          for (const listener of [...listeners]) listener();
+        });
+      return restore;
+    },
+    isSettled: () => settled,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
+ * The app's one restore: the root starts it as it loads, so the copy is read while the text
+ * faces load and the first draw has it already (it waits for the session store's first read, as
+ * the persister does).
+ */
+export const queryCacheRestore = createQueryCacheRestore({ ...queryPersistOptions, queryClient });
 
 /**
  * Cancels running fetches, empties the cache and removes its stored copy. Every step runs even

@@ -10,7 +10,7 @@ import { ArticleRow } from '../articles/ArticleRow';
 import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextLayer';
 import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
 import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
-import { StoryRowGap } from '../states/pagedList';
+import { STORY_LIST_FIRST_DRAW, StoryRowGap } from '../states/pagedList';
 import { PagedListView } from '../states/PagedListView';
 import { fontFamily, spacing } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -46,6 +46,7 @@ export function HomeScreen() {
         // skeleton shows and nothing in it can; on the phone a focusable list would be read
         // out as one element.
         {...(Platform.OS === 'web' ? { focusable: true } : {})}
+        {...STORY_LIST_FIRST_DRAW}
         data={visible}
         keyExtractor={articleKey}
         renderItem={renderArticle}

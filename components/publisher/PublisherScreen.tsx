@@ -13,7 +13,7 @@ import { ContextLayer, type ContextLayerSubject } from '../contextLayer/ContextL
 import { useContextLayerPeekHeight } from '../contextLayer/useContextLayerPeekHeight';
 import { ArticleRowSkeletonList } from '../states/ArticleRowSkeletonList';
 import { ErrorState } from '../states/ErrorState';
-import { StoryRowGap } from '../states/pagedList';
+import { STORY_LIST_FIRST_DRAW, StoryRowGap } from '../states/pagedList';
 import { PagedListView } from '../states/PagedListView';
 import { fontFamily, radius, spacing, type } from '../theme/designTokens';
 import { makeStyles } from '../theme/makeStyles';
@@ -62,6 +62,7 @@ export function PublisherScreen({ brandUrlName }: { brandUrlName: string }) {
       <View style={styles.screen}>
         <PagedListView
           testID="publisher-stories"
+          {...STORY_LIST_FIRST_DRAW}
           data={visible}
           keyExtractor={articleKey}
           renderItem={renderArticle}

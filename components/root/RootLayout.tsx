@@ -3,20 +3,31 @@ import { startUpOutcome } from './startUp';
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 // The gesture root's library loads where it always did on the phone: before the app's own views.
 import { GestureRoot } from './GestureRoot';
 import { captureException, wrapRoot } from '../../lib/crashReports';
+import { launchOpensOnHome } from '../../lib/launchLink';
 import { queryClient } from '../../lib/queryClient';
-import { queryPersistOptions } from '../../lib/queryPersistence';
+import { queryCacheRestore } from '../../lib/queryPersistence';
 import { AuthProvider } from '../auth/AuthProvider';
 import { CiteProvider } from '../cite/CiteProvider';
+import { readHomeFeedAhead } from '../home/homeFeedAhead';
 import { ModerationProvider } from '../moderation/ModerationProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { PersistedQueryCacheProvider } from './PersistedQueryCacheProvider';
 import { Providers } from './Providers';
+
+// The stored cache is read while the faces load, so that the first draw has it; when the app
+// opens on Home, its first page is asked for right after, while the first draw is still to come.
+// A sign-in pop-up draws nothing and leaves the copy alone.
+if (!startUpOutcome.completingSignIn) {
+  void queryCacheRestore.start().then(() => {
+    if (launchOpensOnHome()) void readHomeFeedAhead(queryClient);
+  });
+}
 
 /** The three faces the design tokens name, under those names. */
 const LATO_FACES = { Lato_300Light, Lato_400Regular, Lato_700Bold };
@@ -45,7 +56,7 @@ export function RootLayout() {
   if (!ready || startUpOutcome.completingSignIn) return null;
   return (
     <GestureRoot>
-      <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+      <PersistedQueryCacheProvider client={queryClient} restore={queryCacheRestore}>
         <AuthProvider>
           <ModerationProvider>
             <CiteProvider>
@@ -55,7 +66,7 @@ export function RootLayout() {
             </CiteProvider>
           </ModerationProvider>
         </AuthProvider>
-      </PersistQueryClientProvider>
+      </PersistedQueryCacheProvider>
     </GestureRoot>
   );
 }

@@ -12,6 +12,15 @@ import { useColors } from '../theme/useColors';
 /** A list asks for its next page once the end comes within half its visible length. */
 export const END_REACHED_THRESHOLD = 0.5;
 
+/**
+ * A story row is tall (a 16:9 picture over its text), so a phone shows two: a story list draws
+ * three before its first paint instead of the list's ten, and once that is up, fills the rest of
+ * its window three rows a batch. The window itself is the list's default, so a reader who scrolls
+ * meets the rows drawn as before; a screen that holds more than three is filled by the list
+ * itself as soon as it has measured them.
+ */
+export const STORY_LIST_FIRST_DRAW = { initialNumToRender: 3, maxToRenderPerBatch: 3 } as const;
+
 /** What a paged list reads of its infinite query (a query's own result has all of it). */
 export interface PagedQuery {
   hasNextPage: boolean;

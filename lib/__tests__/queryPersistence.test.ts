@@ -15,6 +15,7 @@ import {
   persistQueryClientSubscribe,
   type Persister,
 } from '@tanstack/react-query-persist-client';
+import { deferred } from '../../test/deferred';
 import { asyncStorageMemory } from '../../test/fakes/keyValueStore';
 import { makeArticle, makeArticles } from '../../test/fixtures/records';
 import { APP_VERSION } from '../appVersion';
@@ -26,7 +27,7 @@ import {
 import type { KeyValueStorage } from '../keyValueStorage';
 import type { CacheAccount, CacheAccountSource } from '../queryCacheAccount';
 import { createQueryClient } from '../queryClient';
-import { clearQueryCache, queryPersistOptions } from '../queryPersistence';
+import { clearQueryCache, createQueryCacheRestore, queryPersistOptions } from '../queryPersistence';
 
 const KEY = QUERY_CACHE_STORAGE_KEY;
 const clients: QueryClient[] = [];
@@ -341,5 +342,102 @@ describe('clearing on sign-out', () => {
     finishRead();
     const restored = await restoring;
     expect(restored.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('the restore', () => {
+  /** A persister over the memory store whose read of the copy answers when the test says. */
+  function heldPersister(persister = persisterFor(APP_VERSION)) {
+    const read = deferred<void>();
+    let reads = 0;
+    const held: Persister = {
+      ...persister,
+      restoreClient: async () => {
+        reads += 1;
+        await read.promise;
+        return persister.restoreClient();
+      },
+    };
+    return { held, persister, answer: () => read.resolve(), reads: () => reads };
+  }
+
+  it('reads the copy once for every caller, and tells who waits once it is in', async () => {
+    const stored = freshClient();
+    stored.setQueryData(['news', 'stream'], { pages: [makeArticles(1)], pageParams: [0] });
+    await save(stored);
+    const { held, answer, reads } = heldPersister();
+    const client = freshClient();
+    const restore = createQueryCacheRestore({
+      ...queryPersistOptions,
+      queryClient: client,
+      persister: held,
+    });
+    const heard = jest.fn();
+    restore.subscribe(heard);
+
+    const first = restore.start();
+    const second = restore.start();
+    await tick();
+    expect(restore.isSettled()).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+
+    answer();
+    await Promise.all([first, second]);
+    expect(reads()).toBe(1);
+    expect(restore.isSettled()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(['news', 'stream'])).toEqual({
+      pages: [makeArticles(1)],
+      pageParams: [0],
+    });
+  });
+
+  it('writes nothing over the copy while it is read, and every change once it is in', async () => {
+    const stored = freshClient();
+    stored.setQueryData(['companies', 'overview'], { companies: [], taxonomy: [] });
+    await save(stored);
+    const { held, persister, answer } = heldPersister();
+    const client = freshClient();
+    const restore = createQueryCacheRestore({
+      ...queryPersistOptions,
+      queryClient: client,
+      persister: held,
+    });
+
+    const restoring = restore.start();
+    client.setQueryData(['news', 'article', 'early'], makeArticle({ id: 'early' }));
+    await persister.flush();
+    expect(storedKeys()).toEqual([['companies', 'overview']]);
+
+    answer();
+    await restoring;
+    client.setQueryData(['news', 'article', 'later'], makeArticle({ id: 'later' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await persister.flush();
+    expect(storedKeys()).toEqual([
+      ['news', 'article', 'early'],
+      ['companies', 'overview'],
+      ['news', 'article', 'later'],
+    ]);
+  });
+
+  it('settles with the cache as it was when the copy cannot be read', async () => {
+    const client = freshClient();
+    const persister = persisterFor(APP_VERSION);
+    const broken: Persister = {
+      ...persister,
+      restoreClient: () => Promise.reject(new Error('store gone')),
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restore = createQueryCacheRestore({
+      ...queryPersistOptions,
+      queryClient: client,
+      persister: broken,
+    });
+    await restore.start();
+    expect(restore.isSettled()).toBe(true);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    quiet.mockRestore();
   });
 });

@@ -22,7 +22,7 @@ jest.mock('../registry/rendererModulesChunk', () => {
   return jest.requireActual('../registry/rendererModulesChunk');
 });
 
-const card = (type: string, payload: unknown, title: string) =>
+const card = (type: string, payload: ContextCard['payload'], title: string) =>
   makeContextCard({ id: title, type, title, payload });
 
 let waited = 0;

@@ -78,6 +78,13 @@ describe('HomeScreen', () => {
     expect(newsOffsets()).toEqual(['0', '20']);
   });
 
+  test('the first draw holds the rows a phone shows and a little more, not a page of them', async () => {
+    serveNews(() => answer(articles(20)));
+    await renderHome();
+    expect(await screen.findByText('Story 2')).toBeTruthy();
+    expect(screen.queryByText('Story 3')).toBeNull();
+  });
+
   test('a short first page never asks for a second', async () => {
     serveNews(() => answer(articles(19)));
     await renderHome();
