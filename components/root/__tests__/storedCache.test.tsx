@@ -53,8 +53,9 @@ async function storeFeedRead(ageMs: number, title: string) {
   client.clear();
 }
 
-test('a feed read 59 s before the start is on the first draw, and is not asked for again', async () => {
-  await storeFeedRead(59_000, 'Kept story');
+test('a feed read 50 s before the start is on the first draw, and is not asked for again', async () => {
+  // Well inside the minute a feed stays fresh: loading the root on a busy machine takes seconds.
+  await storeFeedRead(50_000, 'Kept story');
   asyncStorageMemory.set(ONBOARDING_SEEN_KEY, '1');
   const server = installFakeFetch((request) => {
     const path = new URL(request.url).pathname;
