@@ -5,14 +5,10 @@
  * fails), a while after the start. What is reported before then waits in the queueing front.
  * A build that reports nowhere never loads the client.
  */
-import { whenIdle } from './whenIdle';
+import { afterFirstFeed } from './afterFirstFeed';
 import { reportsCrashes } from './buildEnv';
 import { attachCrashReportClient, discardCrashReports } from './crashReportQueue';
 import { env } from './env';
-import { whenFirstStreamRendered } from './perfMarks';
-
-/** The latest the client loads after the start when no feed is drawn before. */
-export const CRASH_REPORTING_LATEST_START_MS = 10_000;
 
 function loadClient(): void {
   import('./sentryClient')
@@ -29,15 +25,5 @@ export function initSentry(): void {
     discardCrashReports();
     return;
   }
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    whenIdle(loadClient);
-  };
-  const latest = setTimeout(start, CRASH_REPORTING_LATEST_START_MS);
-  whenFirstStreamRendered(() => {
-    clearTimeout(latest);
-    start();
-  });
+  afterFirstFeed(loadClient);
 }

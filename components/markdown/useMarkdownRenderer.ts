@@ -11,3 +11,6 @@ export type MarkdownRenderer = typeof markdownRenderer;
 export function useMarkdownRenderer(): MarkdownRenderer | null {
   return markdownRenderer;
 }
+
+/** The phone has the renderer from the start: nothing to fetch ahead. */
+export function preloadMarkdownRenderer(): void {}

@@ -19,6 +19,7 @@ import { ModerationProvider } from '../moderation/ModerationProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { PersistedQueryCacheProvider } from './PersistedQueryCacheProvider';
 import { Providers } from './Providers';
+import { warmLaterScreens } from './warmLaterScreens';
 
 // The stored cache is read while the faces load, so that the first draw has it; when the app
 // opens on Home, its first page is asked for right after, while the first draw is still to come.
@@ -27,6 +28,7 @@ if (!startUpOutcome.completingSignIn) {
   void queryCacheRestore.start().then(() => {
     if (launchOpensOnHome()) void readHomeFeedAhead(queryClient);
   });
+  warmLaterScreens();
 }
 
 /** The three faces the design tokens name, under those names. */

@@ -6,7 +6,7 @@
 import type * as CrashReports from '../crashReports.web';
 import type * as PerfMarks from '../perfMarks';
 import type { sentryRecorder as SentryRecorder } from '../../test/fakes/sentry';
-import { CRASH_REPORTING_LATEST_START_MS } from '../initSentry.web';
+import { AFTER_FIRST_FEED_LATEST_MS as CRASH_REPORTING_LATEST_START_MS } from '../afterFirstFeed';
 
 const SELF_HOSTED = 'https://key@glitchtip.quillmere.test/3';
 const mockEnv = { name: 'production', sentryDsn: '' };

@@ -314,6 +314,9 @@ journey(
     const product = await firstProduct(t);
     await openHome(t);
     await t.waitForText(story?.title as string);
+    // The network goes once the app has settled, as it would for a reader a while into Home:
+    // by then the browser build has fetched the screens it opens later.
+    await t.page.waitForLoadState('networkidle');
 
     await t.offline();
     await t.waitForText(OFFLINE_BANNER);

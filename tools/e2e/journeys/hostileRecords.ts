@@ -212,7 +212,15 @@ journey(
     const cardId = seed.cardsByType['wikipedia:person']?.[0];
     if (!product || !cardId) throw new Error('The sample data has no product or no person card');
 
+    // The card first: a stream read by a later screen may hold it, and the full view then keeps
+    // that copy on screen, as the reader keeps a feed's copy of an article.
     const screens: [string, (body: Json) => Json, string, string][] = [
+      [
+        `/context-card/${cardId}`,
+        (body) => ({ ...body, type: undefined }),
+        `/card/${cardId}`,
+        'Couldn’t load this card',
+      ],
       [
         `/news/${article.id}`,
         (body) => ({ ...body, id: 7 }),
@@ -230,12 +238,6 @@ journey(
         (body) => ({ ...body, company: 7 }),
         '/company/crestline-cable',
         'Couldn’t load this company',
-      ],
-      [
-        `/context-card/${cardId}`,
-        (body) => ({ ...body, type: undefined }),
-        `/card/${cardId}`,
-        'Couldn’t load this card',
       ],
     ];
     for (const [path, change, screen, error] of screens) {

@@ -1,0 +1,2 @@
+/** The phone's bundle holds every screen from the start: nothing to fetch ahead. */
+export function warmLaterScreens(): void {}
