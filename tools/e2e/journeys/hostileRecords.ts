@@ -88,7 +88,19 @@ async function streamAnswer(t: JourneyContext, path: string): Promise<StreamCard
 
 async function showsCards(t: JourneyContext, titles: string[]): Promise<void> {
   const list = t.byTestId('context-stream-list');
-  for (const title of titles) await list.getByText(title, { exact: true }).first().waitFor();
+  await list.waitFor();
+  // The list draws only what its window holds, so a card further down is found as a reader
+  // finds it: by scrolling to it.
+  const box = await list.boundingBox();
+  if (box) await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const title of titles) {
+    const card = list.getByText(title, { exact: true }).first();
+    for (let turn = 0; turn < 30; turn += 1) {
+      if (await card.isVisible()) break;
+      await card.waitFor({ timeout: 300 }).catch(() => t.page.mouse.wheel(0, 500));
+    }
+    await card.waitFor();
+  }
 }
 
 interface Topic {
