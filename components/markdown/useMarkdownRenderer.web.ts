@@ -12,15 +12,18 @@ const fetchRenderer = () =>
   );
 let attempt = loadOnce(fetchRenderer);
 
+/** An attempt whose chunk did not arrive gives way to a new one, for the next to ask. */
+function forgetIfFailed(done: typeof attempt, renderer: MarkdownRenderer | null): void {
+  if (renderer === null && attempt === done) attempt = loadOnce(fetchRenderer);
+}
+
 /**
  * Fetches the renderer's chunk ahead of the first view that draws with it. A fetch that fails
  * is forgotten, so that view asks again rather than showing its text plain.
  */
 export function preloadMarkdownRenderer(): void {
   const loading = attempt;
-  void loading.load().then(({ renderer }) => {
-    if (renderer === null && attempt === loading) attempt = loadOnce(fetchRenderer);
-  });
+  void loading.load().then(({ renderer }) => forgetIfFailed(loading, renderer));
 }
 
 /**
@@ -29,9 +32,8 @@ export function preloadMarkdownRenderer(): void {
  * shows plain, and stays so) and leaves the next view to ask for the chunk again.
  */
 export function useMarkdownRenderer(): MarkdownRenderer | null {
-  const { renderer } = attempt.current() ?? use(attempt.load());
-  useEffect(() => {
-    if (renderer === null) attempt = loadOnce(fetchRenderer);
-  }, [renderer]);
+  const drawnWith = attempt;
+  const { renderer } = drawnWith.current() ?? use(drawnWith.load());
+  useEffect(() => forgetIfFailed(drawnWith, renderer), [drawnWith, renderer]);
   return renderer;
 }
