@@ -36,7 +36,8 @@ function start() {
   return marks;
 }
 
-const pastIdle = () => jest.advanceTimersByTimeAsync(1000);
+// Long enough for every idle moment the warm-up takes, one per screen.
+const pastIdle = () => jest.advanceTimersByTimeAsync(5000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
