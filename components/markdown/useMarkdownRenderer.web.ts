@@ -26,6 +26,20 @@ export function preloadMarkdownRenderer(): void {
   void loading.load().then(({ renderer }) => forgetIfFailed(loading, renderer));
 }
 
+/** What `use` is given: the attempt's load, said to be fulfilled once the chunk is in. */
+function usableLoad(drawnWith: typeof attempt): ReturnType<typeof attempt.load> {
+  const loading: ReturnType<typeof attempt.load> & { status?: string; value?: unknown } =
+    drawnWith.load();
+  const loaded = drawnWith.current();
+  // Marked as React marks a promise it saw settle, so a view drawn with the chunk in never
+  // suspends for it.
+  if (loaded !== null && loading.status === undefined) {
+    loading.status = 'fulfilled';
+    loading.value = loaded;
+  }
+  return loading;
+}
+
 /**
  * The renderer once its chunk is in; until then the calling view suspends, and its Suspense
  * boundary shows its placeholder. A view whose chunk did not arrive gets null (its text then
@@ -33,7 +47,9 @@ export function preloadMarkdownRenderer(): void {
  */
 export function useMarkdownRenderer(): MarkdownRenderer | null {
   const drawnWith = attempt;
-  const { renderer } = drawnWith.current() ?? use(drawnWith.load());
+  // Always through `use`: a view that suspended is drawn again once the chunk is in, and that
+  // draw must call its hooks as the first did, or React fails it and draws the whole tree anew.
+  const { renderer } = use(usableLoad(drawnWith));
   useEffect(() => forgetIfFailed(drawnWith, renderer), [drawnWith, renderer]);
   return renderer;
 }

@@ -156,6 +156,15 @@ export async function openJourneyBrowser(options: JourneyBrowserOptions): Promis
   context.on('weberror', (error) => trip(`page error: ${error.error().stack ?? error.error()}`));
   context.on('page', (opened) => opened.on('crash', () => trip(`page crashed: ${opened.url()}`)));
 
+  // A recovered render error (React's #520) is reported without what caused it: say that too.
+  // Plain code only: the function runs in the page as it is written here.
+  await context.addInitScript(() => {
+    window.addEventListener('error', (e) => {
+      const cause = (e.error as { cause?: { stack?: string } } | undefined)?.cause;
+      // eslint-disable-next-line no-console -- the page's console is how the runner hears it
+      if (cause) console.error('caused by ' + String(cause.stack ?? cause));
+    });
+  });
   const page = await context.newPage();
   mkdirSync(options.screenshotDir, { recursive: true });
   const shotPath = (name: string) => join(options.screenshotDir, `${options.slug}-${name}.png`);

@@ -291,11 +291,30 @@ journey(
     );
     if (sawFullText !== false) throw new Error('The reloaded article showed its whole text');
     await t.screenshot('reloaded-subscriber-article');
-    // Nor does the device keep what the first reader read.
-    await t.page.waitForFunction((key) => {
-      const copy = window.localStorage.getItem(key) ?? '';
-      return !copy.includes('What the numbers say') && !copy.includes('"isBookmarked":true');
-    }, QUERY_CACHE_STORAGE_KEY);
+    // Nor does the device keep what the first reader read. The service sends the body to
+    // anyone, so the signed-out reader's own answer may hold it again: what must go is the copy
+    // written for the subscriber, with their access and their saved story.
+    await t.page.waitForFunction(
+      ([key, lockedId]) => {
+        const copy = window.localStorage.getItem(key) ?? '';
+        if (copy === '' || copy.includes('"isBookmarked":true')) return false;
+        const { account, clientState } = JSON.parse(copy) as {
+          account: unknown;
+          clientState: { queries: { state: { data: unknown } }[] };
+        };
+        // Walked without a named function: the page cannot see the runner's helpers.
+        const stack: unknown[] = clientState.queries.map((query) => query.state.data);
+        while (stack.length > 0) {
+          const value = stack.pop();
+          if (typeof value !== 'object' || value === null) continue;
+          const record = value as { id?: unknown; paywall?: { hasAccess?: unknown } };
+          if (record.id === lockedId && record.paywall?.hasAccess === true) return false;
+          stack.push(...Object.values(value));
+        }
+        return account === null;
+      },
+      [QUERY_CACHE_STORAGE_KEY, locked.id] as const,
+    );
     const copy = (await pageStorage(t))[QUERY_CACHE_STORAGE_KEY] ?? '';
     for (const leftover of ['"bookmarks"', '"subscriptions"', saved.id]) {
       if (copy.includes(leftover)) throw new Error(`The stored cache still holds ${leftover}`);
