@@ -19,12 +19,13 @@ import { ModerationProvider } from '../moderation/ModerationProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { PersistedQueryCacheProvider } from './PersistedQueryCacheProvider';
 import { Providers } from './Providers';
-import { warmLaterScreens } from './warmLaterScreens';
+import { warmFirstScreen, warmLaterScreens } from './warmLaterScreens';
 
 // The stored cache is read while the faces load, so that the first draw has it; when the app
 // opens on Home, its first page is asked for right after, while the first draw is still to come.
 // A sign-in pop-up draws nothing and leaves the copy alone.
 if (!startUpOutcome.completingSignIn) {
+  warmFirstScreen();
   void queryCacheRestore.start().then(() => {
     if (launchOpensOnHome()) void readHomeFeedAhead(queryClient);
   });

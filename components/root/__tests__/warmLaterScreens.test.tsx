@@ -8,13 +8,24 @@ import type * as Warm from '../warmLaterScreens.web';
 
 const mockRoutes = { asked: [] as string[], offline: false };
 jest.mock('expo-router/_ctx', () => {
-  const keys = ['./(tabs)/store.tsx', './article/[articleId].tsx'];
+  const keys = [
+    './(tabs)/_layout.tsx',
+    './(tabs)/index.tsx',
+    './(tabs)/store.tsx',
+    './article/[articleId].tsx',
+  ];
   const ctx = (key: string) => {
     mockRoutes.asked.push(key);
     return mockRoutes.offline ? Promise.reject(new Error('offline')) : Promise.resolve({});
   };
   ctx.keys = () => keys;
   return { ctx };
+});
+/** The address the page was opened at. */
+const mockLaunch = { url: 'https://app.example/' };
+jest.mock('../../../lib/launchLink', () => {
+  const actual = jest.requireActual('../../../lib/launchLink');
+  return { ...actual, launchOpensOnHome: () => actual.opensOnHome(mockLaunch.url) };
 });
 jest.mock('../../markdown/useMarkdownRenderer', () =>
   jest.requireActual('../../markdown/useMarkdownRenderer.web'),
@@ -52,9 +63,33 @@ test('nothing is fetched before the first feed; every screen and the renderer on
 
   marks.markFirstStreamRender();
   await pastIdle();
-  expect(mockRoutes.asked).toEqual(['./(tabs)/store.tsx', './article/[articleId].tsx']);
+  expect(mockRoutes.asked).toEqual([
+    './(tabs)/_layout.tsx',
+    './(tabs)/index.tsx',
+    './(tabs)/store.tsx',
+    './article/[articleId].tsx',
+  ]);
   expect(mockChunk.loads).toBe(1);
 });
+
+test.each([
+  ['https://app.example/', ['./(tabs)/_layout.tsx', './(tabs)/index.tsx']],
+  ['https://app.example/article/a-1', []],
+  ['https://app.example/store', []],
+])(
+  'opened at %s, the first screen’s chunks asked for as the root loads are %j',
+  async (url, asked) => {
+    mockLaunch.url = url;
+    try {
+      start();
+      (require('../warmLaterScreens.web') as typeof Warm).warmFirstScreen();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(mockRoutes.asked).toEqual(asked);
+    } finally {
+      mockLaunch.url = 'https://app.example/';
+    }
+  },
+);
 
 test('fetched while offline, nothing fails, and the renderer is asked for again when next needed', async () => {
   mockRoutes.offline = true;
@@ -64,7 +99,7 @@ test('fetched while offline, nothing fails, and the renderer is asked for again 
     marks.markHomeMount();
     marks.markFirstStreamRender();
     await pastIdle();
-    expect(mockRoutes.asked).toHaveLength(2);
+    expect(mockRoutes.asked).toHaveLength(4);
     expect(mockChunk.loads).toBe(1);
 
     // The failed fetch is not kept as the renderer's answer.
