@@ -19,35 +19,36 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// The phone's bundle evaluates a module when it is first used rather than when its importer
-// loads (Metro's inline requires), so a start runs only what the first screen draws. Deferring
+// Both bundles evaluate a module when it is first used rather than when its importer loads
+// (Metro's inline requires), so a start runs only what the first screen draws. Deferring
 // changes when modules run, so the files whose imports the start-up order rests on keep theirs
 // eager: the root route, which loads the root as it loads; the root, which runs the start-up
 // before anything else and then loads its providers (the gesture root, the crash-report
-// client's wrapper) in order; the start-up itself, each step loading what it names; and the
-// card core's and the kit's one index each, so their catalogue and registry are built when the
-// kit loads, in the start-up's first step. The cold-start clock and the meter's storage stay put
-// without a mark: the start-up names both modules, and a module's own statements still run when
-// it loads. The browser build loads lazily by other means.
-const EAGER_REQUIRES = [
+// client's wrapper) in order; and the start-up itself, each step loading what it names. The
+// cold-start clock and the meter's storage stay put without a mark: the start-up names both
+// modules, and a module's own statements still run when it loads.
+const START_UP_FILES = [
   'routes/_layout.tsx',
   'components/root/RootLayout.tsx',
   'components/root/startUp.ts',
-  'core/index.ts',
-  'native/index.ts',
 ];
-const eagerBlockList = Object.fromEntries(
-  EAGER_REQUIRES.map((file) => [path.join(__dirname, file), true]),
-);
+// On the phone the card core's and the kit's one index each stay eager too, so their catalogue
+// and registry are built when the kit loads, in the start-up's first step. In the browser an
+// index is left lazy: each name it gives loads its module when first read, so the first screen
+// runs only the parts of the kit it draws (the catalogue and the registry are then built when
+// something first reads them).
+const KIT_INDEXES = ['core/index.ts', 'native/index.ts'];
+
+const blockListOf = (files) =>
+  Object.fromEntries(files.map((file) => [path.join(__dirname, file), true]));
+const phoneEager = blockListOf([...START_UP_FILES, ...KIT_INDEXES]);
+const browserEager = blockListOf(START_UP_FILES);
 
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform === 'web') return upstream;
-  return {
-    ...upstream,
-    transform: { ...upstream.transform, inlineRequires: { blockList: eagerBlockList } },
-  };
+  const blockList = options.platform === 'web' ? browserEager : phoneEager;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

@@ -20,7 +20,8 @@ import type * as WebLinkingModule from '../../lib/installWebLinking';
 import type * as SpineModule from '../../lib/spineClient';
 import type * as SplashScreenModule from 'expo-splash-screen';
 
-// 1. The card core and the card kit set up their catalogue and registry.
+// 1. The card core and the card kit set up their catalogue and registry (in the browser, whose
+// bundle leaves the two indexes lazy, they are built when first read).
 require('../../core');
 require('../../native');
 

@@ -22,24 +22,29 @@ async function inlineRequiresFor(platform: string) {
   return transform.inlineRequires;
 }
 
-test('the phone loads modules on first use, but for the files the start-up order rests on', async () => {
-  const inlineRequires = await inlineRequiresFor('android');
+async function eagerFilesFor(platform: string): Promise<string[]> {
+  const inlineRequires = await inlineRequiresFor(platform);
   if (typeof inlineRequires !== 'object')
-    throw new Error('the phone bundle loads every module eagerly');
+    throw new Error(`the ${platform} bundle loads every module eagerly`);
   const eager = Object.keys(inlineRequires.blockList);
   // A file moved away from its listed place would silently lose its eager loading.
   for (const file of eager) expect(existsSync(file)).toBe(true);
-  expect(eager).toEqual(
-    expect.arrayContaining([
-      require.resolve('../../../routes/_layout'),
-      require.resolve('../RootLayout'),
-      require.resolve('../startUp'),
-      require.resolve('../../../core'),
-      require.resolve('../../../native'),
-    ]),
+  return eager;
+}
+
+const START_UP_FILES = [
+  require.resolve('../../../routes/_layout'),
+  require.resolve('../RootLayout'),
+  require.resolve('../startUp'),
+];
+const KIT_INDEXES = [require.resolve('../../../core'), require.resolve('../../../native')];
+
+test('the phone loads modules on first use, but for the start-up files and the kit indexes', async () => {
+  expect((await eagerFilesFor('android')).sort()).toEqual(
+    [...START_UP_FILES, ...KIT_INDEXES].sort(),
   );
 });
 
-test('the browser build is left to load as it did', async () => {
-  expect(await inlineRequiresFor('web')).toBe(false);
+test('the browser loads modules on first use, the kit indexes included', async () => {
+  expect((await eagerFilesFor('web')).sort()).toEqual([...START_UP_FILES].sort());
 });
