@@ -1,6 +1,8 @@
 // Metro's settings for every bundle of the app (web and Android), on top of Expo's.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHintsForTheBrowser } = require('./metro.compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -39,10 +41,47 @@ const START_UP_FILES = [
 // something first reads them).
 const KIT_INDEXES = ['core/index.ts', 'native/index.ts'];
 
+// In the browser some modules come in chunks of their own, fetched at an idle moment long before
+// a reader asks for them. Such a chunk runs its modules as it loads, so that the press which
+// needs them (raising the panel, a panel's first card) finds them run: the panel's sheet stack,
+// with the bottom-sheet, animation and gesture libraries, and the kit's renderer modules.
+const LATER_CHUNK_FILES = [
+  'components/contextLayer/sheetStack.ts',
+  'components/contextLayer/ContextLayerSheet.tsx',
+  'components/contextLayer/ContextStreamList.tsx',
+  'native/registry/rendererModulesChunk.ts',
+];
+const LATER_CHUNK_PACKAGES = [
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  '@egjs/hammerjs',
+];
+
+const SOURCE_FILE = /\.(c|m)?(j|t)sx?$/;
+/** Every source file under a package's folder, nested packages included. */
+function packageFiles(name) {
+  const files = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const at = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(at);
+      else if (SOURCE_FILE.test(entry.name)) files.push(path.relative(__dirname, at));
+    }
+  };
+  walk(path.join(__dirname, 'node_modules', name));
+  return files;
+}
+
 const blockListOf = (files) =>
   Object.fromEntries(files.map((file) => [path.join(__dirname, file), true]));
 const phoneEager = blockListOf([...START_UP_FILES, ...KIT_INDEXES]);
-const browserEager = blockListOf(START_UP_FILES);
+const browserEager = blockListOf([
+  ...START_UP_FILES,
+  ...LATER_CHUNK_FILES,
+  ...LATER_CHUNK_PACKAGES.flatMap(packageFiles),
+]);
 
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -50,5 +89,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const blockList = options.platform === 'web' ? browserEager : phoneEager;
   return { ...upstream, transform: { ...upstream.transform, inlineRequires: { blockList } } };
 };
+
+config.serializer.customSerializer = withCompileHintsForTheBrowser(
+  config.serializer.customSerializer,
+);
 
 module.exports = config;

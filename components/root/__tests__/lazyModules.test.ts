@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { existsSync } from 'node:fs';
+import { sep } from 'node:path';
 
 const metroConfig = require('../../../metro.config') as {
   transformer: {
@@ -45,6 +46,37 @@ test('the phone loads modules on first use, but for the start-up files and the k
   );
 });
 
-test('the browser loads modules on first use, the kit indexes included', async () => {
-  expect((await eagerFilesFor('web')).sort()).toEqual([...START_UP_FILES].sort());
+// The browser's chunks fetched at idle: the panel's sheet stack and the kit's renderer modules.
+const LATER_CHUNK_FILES = [
+  require.resolve('../../contextLayer/sheetStack'),
+  require.resolve('../../contextLayer/ContextLayerSheet'),
+  require.resolve('../../contextLayer/ContextStreamList'),
+  require.resolve('../../../native/registry/rendererModulesChunk'),
+];
+const LATER_CHUNK_PACKAGES = [
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  '@egjs/hammerjs',
+];
+const packageOf = (file: string) =>
+  /[\\/]node_modules[\\/]((@[^\\/]+[\\/])?[^\\/]+)/.exec(file)?.[1];
+
+test('the browser loads modules on first use, the kit indexes included, but for what a later chunk runs as it loads', async () => {
+  const eager = await eagerFilesFor('web');
+  const packaged = eager.filter((file) => packageOf(file) !== undefined);
+  expect(eager.filter((file) => packageOf(file) === undefined).sort()).toEqual(
+    [...START_UP_FILES, ...LATER_CHUNK_FILES].sort(),
+  );
+  expect([...new Set(packaged.map(packageOf))].sort()).toEqual(
+    LATER_CHUNK_PACKAGES.map((name) => name.replace('/', sep)).sort(),
+  );
+  // What the sheet's chunk requires of each library is among its eager files.
+  for (const name of [
+    '@gorhom/bottom-sheet',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+  ])
+    expect(packaged).toContain(require.resolve(name));
 });
